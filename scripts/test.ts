@@ -1,0 +1,3 @@
+import { run } from './shell.ts'
+
+for (const script of ['types', 'lint', 'unit', 'journeys']) run(`npm run --silent ${script}`)

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+import { layoutUnit } from './scripts/layoutUnit.ts'
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && !loadEnv(mode, process.cwd()).VITE_API?.trim()) {
+    throw new Error('VITE_API is not set. Give the back end’s address in .env (see .env.example).')
+  }
+  return {
+    base: './',
+    plugins: [vue({ features: { optionsAPI: false } })],
+    resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+    css: { postcss: { plugins: [layoutUnit] } },
+    build: {
+      target: ['chrome87', 'ios15'],
+      // Inlined pictures would ride in the script that the first screen waits for.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        checks: { circularDependency: true },
+        onLog(level, log, report) {
+          if (log.code !== 'CIRCULAR_DEPENDENCY') report(level, log)
+          else if (!log.message.includes('node_modules')) report('error', log)
+        },
+      },
+    },
+    test: {
+      include: ['{src,sandbox,scripts}/**/*.test.ts'],
+      environment: 'jsdom',
+      env: { VITE_API: 'https://mall.test/api' },
+      mockReset: true,
+      restoreMocks: true,
+      unstubGlobals: true,
+    },
+  }
+})
