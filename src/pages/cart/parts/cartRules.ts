@@ -1,0 +1,25 @@
+import type { CartItem, CartShop, Id, PostData } from '@/common/api'
+import { asList } from '@/common/values'
+
+export const quantityOf = (line: CartItem) => Math.trunc(Number(line.goods_num)) || 0
+
+/** The shops with only the lines that `keep` accepts; a shop with none left goes too. */
+export function withLines(shops: CartShop[], keep: (line: CartItem) => boolean): CartShop[] {
+  return shops
+    .map((shop) => ({ ...shop, goods: asList(shop.goods).filter(keep) }))
+    .filter((shop) => shop.goods.length > 0)
+}
+
+/** Ids come as numbers or as texts; a set needs one form. */
+export const keyOf = ({ cart_id }: { cart_id: Id }) => String(cart_id)
+
+/** The checkout of the ticked lines. Summed in whole fen, where binary fractions cannot creep in. */
+export function countPrice(ticked: CartItem[]): PostData {
+  const fenOf = (line: CartItem) =>
+    quantityOf(line) * (Math.round(Number(line.goods_price) * 100) || 0)
+  const fen = ticked.reduce((sum, line) => sum + fenOf(line), 0)
+  return {
+    goods: fen === 0 ? [] : ticked.map(({ cart_id, goods_num }) => ({ cart_id, num: goods_num })),
+    total: (fen / 100).toFixed(2),
+  }
+}

@@ -1,0 +1,68 @@
+import { computed, reactive, ref } from 'vue'
+import { orderApi, type CartItem, type CartShop } from '@/common/api'
+import { isOk } from '@/common/httpClient'
+import { asList, asRecord } from '@/common/values'
+import { oneAtATime } from '@/composables/oneAtATime'
+import { countPrice, keyOf, withLines } from './cartRules'
+
+/** The back end keeps the lines. Ticks and changed quantities live here until the checkout. */
+export function useCart() {
+  const cartLists = ref<CartShop[]>([])
+  const showNoData = ref(false)
+  const ticks = reactive(new Set<string>())
+  /** Lines deleted while a fetch is under way, which its reply must not bring back. */
+  const deleted = new Set<string>()
+
+  const lines = computed(() => cartLists.value.flatMap((shop) => shop.goods))
+  const isSelected = (line: CartItem) => ticks.has(keyOf(line))
+  const allSelect = computed(() => lines.value.every(isSelected))
+  const postData = computed(() => countPrice(lines.value.filter(isSelected)))
+  const noSelect = computed(() => postData.value.goods.length === 0)
+
+  function showShops(shops: CartShop[]) {
+    cartLists.value = withLines(shops, (line) => !deleted.has(keyOf(line)))
+    showNoData.value = cartLists.value.length === 0
+    const present = lines.value.map(keyOf)
+    for (const key of ticks) if (!present.includes(key)) ticks.delete(key)
+  }
+
+  async function getCartList() {
+    deleted.clear()
+    const result = await orderApi.cartLists()
+    if (isOk(result)) showShops(asList(asRecord(result.data).cart_list))
+  }
+
+  function forget() {
+    showShops([])
+    showNoData.value = false
+  }
+
+  function tapSelect(line: CartItem) {
+    if (!ticks.delete(keyOf(line))) ticks.add(keyOf(line))
+  }
+
+  function tapAllSelect() {
+    if (allSelect.value) ticks.clear()
+    else for (const line of lines.value) ticks.add(keyOf(line))
+  }
+
+  const tapDelCart = oneAtATime(async (line: CartItem) => {
+    if (!isOk(await orderApi.cartDel({ cart_id: line.cart_id }))) return
+    deleted.add(keyOf(line))
+    showShops(cartLists.value)
+  }, keyOf)
+
+  return reactive({
+    cartLists,
+    showNoData,
+    allSelect,
+    noSelect,
+    postData,
+    isSelected,
+    getCartList,
+    forget,
+    tapSelect,
+    tapAllSelect,
+    tapDelCart,
+  })
+}
