@@ -1,0 +1,26 @@
+import './styles/index.css'
+import { appConfig } from './app.config'
+import { httpClient } from './common/httpClient'
+import { HOME_TAB } from './common/routes'
+import { appStore, createStore } from './common/store'
+import LoadMore from './components/LoadMore.vue'
+import { connectDevice, device } from './platform/device'
+import { switchTab } from './platform/navigation'
+import { startApp } from './platform/start'
+
+void connectDevice().then(() => {
+  createStore()
+  httpClient.onSignInLost(() => appStore.dispatch.FedLogOut().then(() => switchTab(HOME_TAB)))
+
+  return startApp({
+    config: appConfig,
+    components: { LoadMore },
+    onLaunch() {
+      // Browsers refuse this outside full screen.
+      device.lockOrientation('portrait-primary').catch(() => {})
+    },
+    onShow() {
+      if (appStore.state.token) void appStore.dispatch.WalletMoney()
+    },
+  })
+})
