@@ -7,6 +7,8 @@ export interface Screen {
   query?: (app: Customer) => Record<string, unknown>
   /** It makes no call when it opens. */
   quiet?: boolean
+  /** The wallet call, which every start makes, is also its own. */
+  showsWallet?: boolean
 }
 
 const order = (index: number) => (app: Customer) => ({
@@ -45,14 +47,14 @@ export const SCREENS: Screen[] = [
   { route: 'cart/logistics', shows: '物流公司:', query: order(3) },
   { route: 'cart/evaluate', shows: '提交评价', query: order(3) },
   { route: 'home/virtualGoodsDetail', shows: '产品综述', query: () => ({ goodsId: 51 }) },
-  { route: 'home/payWay', shows: '选择支付方式', query: () => ({ pay_sn: 'P1', order_amount: '12.50', type: 1 }) },
+  { route: 'home/payWay', shows: '选择支付方式', showsWallet: true, query: () => ({ pay_sn: 'P1', order_amount: '12.50', type: 1 }) },
   { route: 'home/payResult', shows: '查看订单', quiet: true, query: () => ({ paySuccess: 1, order_id: 1, type: 1 }) },
   { route: 'home/commentList', shows: '全部评价', query: () => ({ goods_id: 1 }) },
   { route: 'category/category', shows: '商品分类' },
   { route: 'category/categoryList', shows: '商品列表', query: () => ({ chirld: [{ gc_id: 100, gc_name: '国产鲜果' }, { gc_id: 101, gc_name: '热带水果' }], gc_id: 1 }) },
   { route: 'cart/cart', shows: '购物车' },
-  { route: 'my/my', shows: '我的订单' },
-  { route: 'my/set/set', shows: '已是最新版本' },
+  { route: 'my/my', shows: '我的订单', showsWallet: true },
+  { route: 'my/set/set', shows: '已是最新版本', showsWallet: true },
   { route: 'my/set/password', shows: '旧密码', quiet: true },
   { route: 'my/set/payPassword', shows: '验证码', quiet: true, query: () => ({ isset_paypwd: 1 }) },
   { route: 'login/login', shows: '新用户注册', quiet: true },
@@ -64,7 +66,7 @@ export const SCREENS: Screen[] = [
   { route: 'my/integral', shows: '积分明细' },
   { route: 'my/collect', shows: '编辑' },
   { route: 'my/order', shows: '待评价', query: () => ({ id: 0 }) },
-  { route: 'my/wallet/wallet', shows: '充值' },
+  { route: 'my/wallet/wallet', shows: '充值', showsWallet: true },
   { route: 'my/wallet/changeDetail', shows: '钱包明细' },
   { route: 'my/wallet/recharge', shows: '充值金额（元）', quiet: true },
   { route: 'my/relevance', shows: '当前关联用户：' },

@@ -1,0 +1,42 @@
+import { expect, it } from 'vitest'
+import type { OrderInfo } from '@/common/api'
+import { appStore } from '@/common/store'
+import { buttonText, orderView } from './orderActions'
+import {
+  applyOrderListFlags,
+  flagOrderDeleted,
+  flagOrderState,
+  JustEvaluated,
+} from './orderListFlags'
+import { usePagedList } from './usePagedList'
+
+it.each([
+  [{ order_state: '10' }, 'card', '待付款：联系卖家 关闭订单 去支付'],
+  [{ order_state: 20 }, 'detail', '待发货：返回首页 联系卖家'],
+  [{ order_state: 40, evaluation_state: '0' }, 'detail', '待评价：查看物流 联系卖家 去评价'],
+  [{ order_state: 40, evaluation_state: 2 }, 'card', '：'],
+  [{ order_state: '' }, 'card', '：'],
+  [{ is_virtual: '1', order_state: 0 }, 'card', '已关闭：联系卖家'],
+  [{ is_virtual: 1, order_state: 20 }, 'card', '已完成：联系卖家'],
+  [{ is_virtual: 1, order_state: 0 }, 'detail', '：'],
+] as const)('%j on a %s reads %s', (order, place, expected) => {
+  const { label, actions } = orderView(order, place)
+  expect(`${label}：${actions.map((action) => buttonText(action, place)).join(' ')}`).toBe(expected)
+})
+
+it.each([
+  ['paid, on "全部"', () => flagOrderState('7', 20), -1, ['待发货']],
+  ['paid, on "待付款"', () => flagOrderState('7', 20), 10, []],
+  ['paid, on "待发货"', () => flagOrderState('7', 20), 20, ['待发货']],
+  ['evaluated, on "全部"', () => flagOrderState('7', JustEvaluated), -1, ['已完成']],
+  ['evaluated, on "待评价"', () => flagOrderState('7', JustEvaluated), 40, []],
+  ['deleted, on "全部"', () => flagOrderDeleted('7'), -1, []],
+  ['not in the list', () => flagOrderDeleted('8'), -1, ['待付款']],
+])('the list follows an order %s, and leaves no flag behind', (_, flag, stateType, labels) => {
+  const list = usePagedList<OrderInfo>(async () => ({ msg: '' }))
+  list.listData = [{ order_id: 7, order_state: 10 } as OrderInfo]
+  flag()
+  applyOrderListFlags(list, stateType)
+  expect(list.listData.map((order) => orderView(order, 'card').label)).toEqual(labels)
+  expect(appStore.state).toMatchObject({ isOrderDel: 0, orderId: 0, orderState: -1 })
+})
