@@ -1,8 +1,22 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { loadEnv } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { layoutUnit } from './scripts/layoutUnit.ts'
+
+/** Has Chrome compile the start's script on another thread as it streams in, not piecemeal as it runs. */
+const compileAhead: Plugin = {
+  name: 'compile-ahead',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry)
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+      }
+    },
+  },
+}
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && !loadEnv(mode, process.cwd()).VITE_API?.trim()) {
@@ -10,7 +24,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     base: './',
-    plugins: [vue({ features: { optionsAPI: false } })],
+    plugins: [vue({ features: { optionsAPI: false } }), compileAhead],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [layoutUnit] } },
     build: {

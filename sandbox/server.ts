@@ -10,9 +10,11 @@ interface Options {
   port?: number
   /** The folder of a built app, to serve under `/app/`. */
   build?: string
+  /** Answers a request in the sandbox's place, or yields nothing to pass it on. */
+  intercept?(request: Request): Response | undefined
 }
 
-export async function startSandbox({ port = 0, build }: Options = {}) {
+export async function startSandbox({ port = 0, build, intercept }: Options = {}) {
   const server = createServer().listen(port, '127.0.0.1')
   await once(server, 'listening')
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
@@ -23,7 +25,8 @@ export async function startSandbox({ port = 0, build }: Options = {}) {
       '/app/*',
       serveStatic({ root: build, rewriteRequestPath: (path) => path.slice('/app'.length) }),
     )
-  server.on('request', getRequestListener(app.fetch, { overrideGlobalObjects: false }))
+  const respond = (request: Request) => intercept?.(request) ?? app.fetch(request)
+  server.on('request', getRequestListener(respond, { overrideGlobalObjects: false }))
 
   function stop() {
     server.close()

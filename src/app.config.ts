@@ -2,7 +2,8 @@ import GuidePage from './pages/home/guidePage.vue'
 import HomePage from './pages/home/home.vue'
 import type { AppConfig } from './platform/navigation'
 
-const icons = import.meta.glob<string>('./static/icons/ic_menu_*.svg', {
+// The first screen's icons are bitmaps: each SVG picture is a document to parse on the main thread.
+const icons = import.meta.glob<string>('./static/icons/ic_menu_*.png', {
   eager: true,
   import: 'default',
 })
@@ -11,8 +12,8 @@ function tab(text: string, name: string) {
   return {
     text,
     pagePath: `pages/${name}/${name}`,
-    icon: icons[`./static/icons/ic_menu_${name}_nor.svg`] ?? '',
-    selectedIcon: icons[`./static/icons/ic_menu_${name}_actived.svg`] ?? '',
+    icon: icons[`./static/icons/ic_menu_${name}_nor.png`] ?? '',
+    selectedIcon: icons[`./static/icons/ic_menu_${name}_actived.png`] ?? '',
   }
 }
 

@@ -33,3 +33,7 @@ export function dismissTopOverlay() {
   dismiss?.()
   return dismiss !== undefined
 }
+
+export function dismissOverlays() {
+  while (hasOverlay()) dismissTopOverlay()
+}

@@ -1,7 +1,7 @@
 import { computed, nextTick, shallowReactive } from 'vue'
 import { device } from '../device'
 import { showToast } from '../feedback'
-import { dismissTopOverlay } from '../overlays'
+import { dismissOverlays, dismissTopOverlay } from '../overlays'
 import { LOAD_FAILED } from '../ui/lazyPart'
 import { loadView, type AppConfig } from './config'
 import { createEntry, runHook, type PageEntry } from './entry'
@@ -20,6 +20,8 @@ export const stack = shallowReactive({
   motion: 'none' as Motion,
   /** Just after a move, when a tap can only be the second half of a double tap. */
   settling: false,
+  /** The unloaded page that is still drawn while the move lasts. */
+  leaving: undefined as PageEntry | undefined,
 })
 
 export const topPage = computed(() => stack.pages[stack.pages.length - 1])
@@ -30,7 +32,7 @@ let settleTimer: ReturnType<typeof setTimeout> | undefined
 
 export function configureStack(config: AppConfig) {
   app = config
-  Object.assign(stack, { pages: [], tabs: [], settling: false })
+  Object.assign(stack, { pages: [], tabs: [], settling: false, leaving: undefined })
 }
 
 const findPage = (path: string) => app.pages.find((page) => page.path === path)
@@ -87,7 +89,10 @@ function unload(entry: PageEntry) {
 function settle() {
   stack.settling = true
   clearTimeout(settleTimer)
-  settleTimer = setTimeout(() => (stack.settling = false), SETTLE_TIME)
+  settleTimer = setTimeout(
+    () => Object.assign(stack, { settling: false, leaving: undefined }),
+    SETTLE_TIME,
+  )
 }
 
 /** Every navigation comes down to this. */
@@ -98,8 +103,9 @@ function setPages(pages: PageEntry[], motion: Motion) {
 
   if (oldTop && oldTop !== topPage.value) {
     stack.motion = motion
+    stack.leaving = motion !== 'none' && dropped.includes(oldTop) ? oldTop : undefined
     if (motion !== 'none' || (!oldTop.isTab && oldTop.phase === 'shown')) settle()
-    while (dismissTopOverlay());
+    dismissOverlays()
     device.hideKeyboard()
     if (!dropped.includes(oldTop)) hide(oldTop)
   }
