@@ -50,6 +50,15 @@ export interface ShareRequest {
   imageUrl: string
 }
 
+export interface WebPageRequest {
+  url: string
+  /** CSS pixels of the app that stay in view above and below the page. */
+  top: number
+  bottom: number
+  /** The side swipe, which the app cannot feel under the page. */
+  onSwipeBack(): void
+}
+
 /** The phone. What an implementation cannot do, it rejects: it never pretends. */
 export interface Device {
   readonly system: 'android' | 'ios' | 'other'
@@ -79,6 +88,12 @@ export interface Device {
   requestPayment(request: PaymentRequest): Promise<void>
   /** Resolves only when shared. A rejection's message is fit for the customer to read. */
   share(request: ShareRequest): Promise<void>
+
+  /**
+   * Lays a web view of its own, which has no bridge, over the app. Call the result to remove it.
+   * A browser has none, and makes do with a frame.
+   */
+  showWebPage?(request: WebPageRequest): () => void
 
   hideKeyboard(): void
   lockOrientation(orientation: 'portrait-primary'): Promise<void>
