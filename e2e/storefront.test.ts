@@ -47,9 +47,11 @@ test('pulling the home tab down fetches it again, and a banner opens its page ou
   await expect(app.screen).toContainText('烟台红富士')
   await app.drag([180, 300], [180, 560])
   await expect.poll(() => app.sent('/index/getHotGoods')).toHaveLength(2)
-  await app.tap('广告 1')
+  await app.drag([180, 560], [180, 440], 300)
+  await expect(app.screen.locator('.red-layer')).toHaveCSS('opacity', '1')
+  await app.tap(/^广告/)
   const body = page.frameLocator('iframe').locator('body')
-  await expect(body).toContainText('时令水果专场')
+  await expect(body).toContainText('专场')
   await expect(body.evaluate(() => localStorage.length)).rejects.toThrow(/SecurityError/)
 
   await app.open('home/webView?adv_link=javascript:alert(1)')

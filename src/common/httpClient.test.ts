@@ -82,6 +82,17 @@ describe('a sign-in', () => {
     expect(localStorage).toHaveLength(0)
   })
 
+  it.each([
+    ['another has begun', () => signIn('t2'), 't2'],
+    ['another has come and gone', () => signIn('t2').then(dispatch.FedLogOut), ''],
+  ])('that answers after %s is dropped', async (_, meanwhile, token) => {
+    const slow = dispatch.LoginOn({ phone: '1', password: 'p' })
+    await meanwhile()
+    requests[0]?.answer({ code: 200, msg: 'ok', data: { token: 't1' } })
+    await slow
+    expect(state.token).toBe(token)
+  })
+
   it('that is lost takes storage and the address hand-over with it, silently', async () => {
     await signIn('t1')
     commit.isChangeAdr(1)

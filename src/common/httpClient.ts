@@ -93,7 +93,7 @@ export const httpClient = {
       if (signIn.stands()) signInLost()
     } else if (!isOk(result)) {
       void showToast(result.msg)
-    } else if (signIn.token && !signIn.stands() && !PUBLIC_PATH.test(path)) {
+    } else if (signIn.hasEnded() && !PUBLIC_PATH.test(path)) {
       return { msg: '登录已结束' }
     }
     return result

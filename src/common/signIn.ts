@@ -34,5 +34,8 @@ export function clearStoredSignIn() {
 export function currentSignIn() {
   const token = storedToken()
   const ended = endedSignIns
-  return { token, stands: () => token === storedToken() && ended === endedSignIns }
+  const stands = () => token === storedToken() && ended === endedSignIns
+  // Signing in ends nothing for a guest; signing in and out again does.
+  const hasEnded = () => (token ? !stands() : ended !== endedSignIns)
+  return { token, stands, hasEnded }
 }

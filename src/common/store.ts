@@ -14,6 +14,7 @@ import {
   type WalletSummary,
 } from './api'
 import { failUnreadable, isOk, type Result, type Success } from './httpClient'
+import { inOrder } from './inOrder'
 import { HOME_TAB } from './routes'
 import { clearStoredSignIn, storedToken, storedUserInfo } from './signIn'
 import { afterSuccessToast } from './utils'
@@ -124,6 +125,9 @@ const getters = {
   },
 }
 
+/** A slow attempt must not replace the member who has signed in since. */
+const userLoginOn = inOrder(userApi.userLoginOn)
+
 const dispatch = {
   orderDelete: userApi.orderDelete,
   orderReceive: userApi.orderReceive,
@@ -142,7 +146,7 @@ const dispatch = {
   },
 
   async LoginOn(request: LoginRequest): Promise<Result<UserInfo>> {
-    const result = await userApi.userLoginOn(request)
+    const result = await userLoginOn(request)
     if (!isOk(result)) return result
     const userInfo = asRecord(result.data)
     const token = asText(userInfo.token)

@@ -41,7 +41,7 @@ export function upLoad(
   })
 }
 
-export const SUCCESS_PAUSE = 1500
+const SUCCESS_PAUSE = 1500
 
 /** Shows a success, and resolves when the customer has had time to read it. */
 export async function afterSuccessToast(msg: string) {

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { isOk, type Result } from '@/common/httpClient'
+import { inOrder } from '@/common/inOrder'
 import { asRecord } from '@/common/values'
-import { inOrder } from './inOrder'
 
 /** The record that a screen shows, empty until a call brings it, and the function that fetches it. */
 export function useRecord<Data extends object>(call: () => Promise<Result<Data>>) {

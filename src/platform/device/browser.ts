@@ -72,7 +72,10 @@ export const browserDevice: Device = {
 
   makePhoneCall(phoneNumber) {
     const href = telAddress(phoneNumber)
-    if (href) Object.assign(document.createElement('a'), { href }).click()
+    if (!href) return
+    const link = document.body.appendChild(Object.assign(document.createElement('a'), { href }))
+    link.click()
+    link.remove()
   },
 
   setClipboard: async (text) => navigator.clipboard.writeText(text),

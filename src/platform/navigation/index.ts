@@ -1,4 +1,4 @@
-export type { AppConfig, PageConfig, PageLoader } from './config'
+export type { AppConfig } from './config'
 export * from './page'
-export { escapeQueryText, type Query } from './route'
+export { escapeQueryText } from './route'
 export { navigateTo, switchTab } from './stack'

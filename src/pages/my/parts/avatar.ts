@@ -12,7 +12,7 @@ export async function chooseAvatar() {
     .chooseImage()
     .then((filePath) => upLoad('/member/editAvatar', filePath, 'image'))
     .then(readEnvelope<{ avator: string }>, () => undefined)
-  if (!result || !signIn.stands()) return undefined
+  if (!result || signIn.hasEnded()) return undefined
 
   const avator = isOk(result) ? asText(asRecord(result.data).avator) : ''
   if (avator) return { avator, msg: result.msg }

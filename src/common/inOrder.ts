@@ -1,4 +1,4 @@
-import { isOk, type Result } from '@/common/httpClient'
+import { isOk, type Result } from './httpClient'
 
 /** Wraps a call so that a slow reply never undoes a newer one: it comes back as a silent failure. */
 export function inOrder<Args extends unknown[], Data>(
