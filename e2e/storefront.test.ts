@@ -111,6 +111,17 @@ test('sub-categories change by tap and by swipe, with one request each', async (
   )
 })
 
+test('a strip of many sub-categories scrolls under the finger', async ({ app }) => {
+  await app.open('category/category')
+  await app.tap(/^休闲零食/)
+  const last = app.screen.getByRole('tab', { name: '果干蜜饯' })
+  await expect(app.screen).toContainText('黄油曲奇')
+  await app.drag([300, 90], [60, 90], 200)
+  await expect(last).toBeInViewport({ ratio: 0.9 })
+  await last.tap()
+  await expect(app.screen).toContainText('暂无相关产品')
+})
+
 test('a list too short to scroll reaches its next page, and a failed page is asked again only on a new pull', async ({
   app,
   page,
