@@ -64,6 +64,32 @@ test('a double tap opens a page once and goes back once', async ({ app, page }) 
   await expect(app.title).toHaveText('我的钱包')
 })
 
+test('the second half of a double tap confirms nothing that the first one opened', async ({
+  app,
+}) => {
+  await app.open('my/order?id=1', DEMO.member)
+  await app.button('关闭订单').first().dblclick({ delay: 40 })
+  await app.choose('再看看')
+
+  await app.open('home/goodsDetail?goodsId=1', DEMO.member)
+  await app.button('加入购物车').dblclick({ delay: 40 })
+  await app.tap('增加')
+  expect([...app.sent('/order/orderClose'), ...app.sent('/cart/cartAdd')]).toEqual([])
+})
+
+test('links followed inside the web page leave the history true', async ({ app, page }) => {
+  await app.open('login/login')
+  await app.tap('新用户注册', '《隐私政策》')
+  const body = page.frameLocator('iframe').locator('body')
+  await expect(body).toContainText('隐私政策')
+  await body.evaluate(() => void setTimeout(() => location.assign('/offers/1')))
+  await expect(body).toContainText('专场')
+  await app.drag([4, 300], [200, 300])
+  await expect(page).toHaveURL(/login\/reg$/)
+  await page.goBack()
+  await expect(app.title).toHaveText('会员登录')
+})
+
 test('a covered page keeps its place and is out of reach', async ({ app, page }) => {
   await app.open('home/home')
   const card = app.button(/电影通兑券/)

@@ -100,6 +100,17 @@ test('a wallet payment that succeeds after its page was left still shows its res
   await expect(app.screen).toContainText('最近搜索')
 })
 
+test('a payment under way cannot be sent again from a new payment page', async ({ app }) => {
+  await app.open('my/order?id=1', DEMO.member)
+  await app.hold('/order/pay')
+  await app.tap('去支付')
+  await payThrough(app, '支付宝支付')
+  await app.tap('返回', '去支付')
+  await app.field('微信支付').tap()
+  await app.tap('立即支付')
+  await expect(app.dialog).toHaveCount(0)
+})
+
 test('"忘记密码" works under a real tap, and drops the waiting payment', async ({ app, page }) => {
   await openPayment(app)
   await app.openPaySheet()
@@ -155,6 +166,29 @@ test.describe('the confirmation shows the address that the order goes to', () =>
     await expect
       .poll(() => app.sent('/order/createOrder'))
       .toMatchObject([{ address_id: app.member().addresses[0]?.address_id }])
+  })
+
+  test('after a slow deletion of an address that is no longer the chosen one', async ({ app }) => {
+    // With no default to fall back on, a mistake would leave the confirmation without an address.
+    for (const address of app.member().addresses) address.is_default = 0
+    await app.tap('返回', /玄武区/)
+    await expect(app.screen.getByRole('article')).toHaveCount(2)
+    const release = await app.hold('/address/addressDel')
+    await app.button('删除').last().tap()
+    await app.choose('确定')
+    await app.tap(/蜀山区/)
+    await expect(app.title).toHaveText('确认订单')
+    await app.tap(/蜀山区/)
+    await release()
+    await app.tap('返回')
+    await expect(app.screen).toContainText('蜀山区')
+  })
+
+  test('while the order is being created, whatever is chosen meanwhile', async ({ app }) => {
+    await app.hold('/order/createOrder')
+    await app.tap('返回', '结算（1）', /玄武区/, /蜀山区/)
+    await expect(app.title).toHaveText('确认订单')
+    await expect(app.screen).toContainText('玄武区')
   })
 
   test('in its new wording after an edit, even when the list cannot fetch again', async ({

@@ -67,11 +67,12 @@ test('search waits for the input method, pages by the confirmed keyword, and dro
   const release = await app.hold('/goods/searchGoods')
   await app.tap('耳机')
   await app.field('搜索').tap()
+  const input = await page.context().newCDPSession(page)
+  await input.send('Input.imeSetComposition', { text: 'ji', selectionStart: 2, selectionEnd: 2 })
   await app.tap('清除')
   await page.keyboard.press('Enter')
   await expect(app.toast).toHaveText('您要搜索什么呢？')
 
-  const input = await page.context().newCDPSession(page)
   await input.send('Input.imeSetComposition', {
     text: 'shuiguo',
     selectionStart: 7,

@@ -27,9 +27,6 @@ const UNREACHABLE = '无法连接服务器，请稍后重试'
 const TIMED_OUT = '请求超时，请稍后重试'
 const UNREADABLE = '服务器开小差了，请稍后重试'
 
-/** Replies that are the same for everyone, and so stay good when a sign-in ends on the way. */
-const PUBLIC_PATH = /^\/(goods\/|evaluate\/|index\/(getAdvAndClass|getHotGoods)$)/
-
 let signInLost = () => {}
 
 /** Shows the failure of a reply that cannot be used, such as a success without its payload. */
@@ -64,7 +61,11 @@ export const httpClient = {
    * Never rejects, and shows every failure itself. A member's reply that outlives its sign-in
    * comes back as a failure, so no caller can write it to storage, the store or the screen.
    */
-  async post<Data>(path: string, fields?: object): Promise<Result<Data>> {
+  async post<Data>(
+    path: string,
+    fields?: object,
+    { isPublic = false } = {},
+  ): Promise<Result<Data>> {
     const offline = warnIfOffline()
     const signIn = currentSignIn()
 
@@ -93,7 +94,7 @@ export const httpClient = {
       if (signIn.stands()) signInLost()
     } else if (!isOk(result)) {
       void showToast(result.msg)
-    } else if (signIn.hasEnded() && !PUBLIC_PATH.test(path)) {
+    } else if (signIn.hasEnded() && !isPublic) {
       return { msg: '登录已结束' }
     }
     return result

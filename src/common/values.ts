@@ -24,7 +24,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return typeof a === typeof b ? a === b : Number(a) === Number(b)
 }
 
-/** True for 0, a text that reads as 0, a blank text and false; not for a missing value. */
+/** True for 0, a text that reads as 0, a blank text and false; not for null or a missing value. */
 export function isZero(value: unknown): boolean {
   return value !== undefined && typeof value !== 'object' && Number(value) === 0
 }

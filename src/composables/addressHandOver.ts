@@ -12,7 +12,13 @@ const KeepAddress = 0
 const TakeAddress = 1
 const DropAddress = 2
 
-const lastEdited = shallowRef<AddressInfo>()
+/** Brings any copy of an address up to date, or yields `undefined` for a deleted one. */
+type Revision = <Held extends Partial<AddressInfo>>(held: Held) => Held | AddressInfo | undefined
+
+/** The latest edit or deletion. Its reply may come when other screens are open than those that sent it. */
+const lastRevision = shallowRef<Revision>()
+/** The address on the confirmation when it last opened the list. */
+let shownId: Id | undefined
 
 export const isDefault = (address: Partial<AddressInfo>) => sameValue(address.is_default, 1)
 
@@ -30,12 +36,13 @@ export function handOver(address: AddressInfo) {
   commit.addressInfo(JSON.stringify(address))
 }
 
-/** `shownId` names the address on the confirmation; one handed over since counts in its place. */
-export function addressDeleted(
-  deleted: AddressInfo,
-  shownId: Id | undefined,
-  fallback?: AddressInfo,
-) {
+export function addressListOpened(addressId: Id | undefined) {
+  shownId = addressId
+}
+
+/** An address handed over since the list opened counts as the chosen one in place of the one shown. */
+export function addressDeleted(deleted: AddressInfo, fallback?: AddressInfo) {
+  lastRevision.value = (held) => (sameValue(held.address_id, deleted.address_id) ? undefined : held)
   const chosenId = state.isChangeAdr === TakeAddress ? getters.addressInfo.address_id : shownId
   if (!sameValue(deleted.address_id, chosenId)) return
   if (fallback && !isDefault(deleted)) handOver(fallback)
@@ -43,24 +50,18 @@ export function addressDeleted(
 }
 
 /** Only an edit is told: a new address has no id yet, so no order could go to it. */
-export function addressEdited(address: AddressInfo) {
-  if (isDefault(address) || sameValue(address.address_id, getters.addressInfo.address_id)) {
-    commit.addressInfo(JSON.stringify(address))
+export function addressEdited(edited: AddressInfo) {
+  lastRevision.value = (held) => {
+    if (sameValue(held.address_id, edited.address_id)) return edited
+    return isDefault(edited) && isDefault(held) ? { ...held, is_default: 0 } : held
   }
-  lastEdited.value = address
+  if (isDefault(edited) || sameValue(edited.address_id, getters.addressInfo.address_id)) {
+    commit.addressInfo(JSON.stringify(edited))
+  }
 }
 
-/** Calls back after each edit with a function that brings any copy of an address up to date. */
-export function onAddressEdited(
-  update: (revise: <T extends Partial<AddressInfo>>(held: T) => T | AddressInfo) => void,
-) {
-  watch(lastEdited, (edited) => {
-    if (!edited) return
-    update((held) => {
-      if (sameValue(held.address_id, edited.address_id)) return edited
-      return isDefault(edited) && isDefault(held) ? { ...held, is_default: 0 } : held
-    })
-  })
+export function onAddressRevised(update: (revise: Revision) => void) {
+  watch(lastRevision, (revise) => revise && update(revise), { flush: 'sync' })
 }
 
 /** The reading side: the address that a confirmation shows and orders to. Empty for none. */
@@ -77,7 +78,7 @@ export function useDeliveryAddress(initial: Partial<AddressInfo>) {
       if (state.isChangeAdr === DropAddress) addressInfo.value = {}
     },
   )
-  onAddressEdited((revise) => (addressInfo.value = revise(addressInfo.value)))
+  onAddressRevised((revise) => (addressInfo.value = revise(addressInfo.value) ?? {}))
 
   function reset() {
     commit.addressInfo({})

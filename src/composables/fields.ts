@@ -4,7 +4,7 @@ import { asText } from '@/common/values'
 import { onReady, usePage } from '@/platform/navigation'
 
 /** A text field's behaviour. Its clear icon shows while it has the focus and holds text. */
-export function useField(text: Ref<Numeric | undefined>) {
+export function useField(text: Ref<Numeric | undefined>, { digitsOnly = false } = {}) {
   const focused = ref(false)
   return {
     showClearIcon: computed(() => focused.value && asText(text.value) !== ''),
@@ -12,7 +12,11 @@ export function useField(text: Ref<Numeric | undefined>) {
     fieldEvents: {
       focus: () => (focused.value = true),
       // Unlike `v-model` this also takes text still being composed, as Android keyboards leave words.
-      input: (event: Event) => (text.value = (event.target as HTMLInputElement).value),
+      input(event: Event) {
+        const field = event.target as HTMLInputElement
+        if (digitsOnly && /\D/.test(field.value)) field.value = field.value.replace(/\D/g, '')
+        text.value = field.value
+      },
       blur: () => (focused.value = false),
     },
     clearInput: () => (text.value = ''),

@@ -1,14 +1,18 @@
+const underWay = new Set<unknown>()
+
+export const isUnderWay = (key: string) => underWay.has(key)
+
 /**
- * Makes a control ignore taps until its action has ended, so that nothing is bought, paid or
- * sent twice. With `keyOf`, each row of a list waits only for itself.
+ * Makes a control ignore taps until its action has ended, so that nothing is bought, paid or sent
+ * twice. `keyOf` names the thing acted on, such as "order 7": the wait then holds for that thing
+ * alone, on every screen, and outlives the page that began it.
  */
 export function oneAtATime<Args extends unknown[]>(
   action: (...args: Args) => Promise<unknown>,
-  keyOf: (...args: Args) => unknown = () => null,
+  keyOf?: (...args: Args) => string,
 ) {
-  const underWay = new Set<unknown>()
-  async function guarded(...args: Args) {
-    const key = keyOf(...args)
+  return async (...args: Args) => {
+    const key = keyOf?.(...args) ?? action
     if (underWay.has(key)) return
     underWay.add(key)
     try {
@@ -17,5 +21,4 @@ export function oneAtATime<Args extends unknown[]>(
       underWay.delete(key)
     }
   }
-  return Object.assign(guarded, { isBusy: () => underWay.size > 0 })
 }

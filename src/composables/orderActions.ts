@@ -105,7 +105,7 @@ export function useOrderActions<Order extends Partial<OrderInfo>>(own: Partial<H
   const change = oneAtATime(
     async (action: OrderChange, order: Order) =>
       (await showModal(CONFIRMATIONS[action])) && handlers[action]?.(order),
-    (_, order) => order.order_id,
+    (_, order) => `order ${order.order_id}`,
   )
   const isChange = (action: OrderAction): action is OrderChange => action in CONFIRMATIONS
 

@@ -1,10 +1,18 @@
 // The order list fetches nothing when it comes back into view. A screen that changes an order
 // leaves a note in the store instead, always all three keys, and the list takes it whole.
-import { watch } from 'vue'
-import { Evaluated, OrderReceived, StateTypeAll, type Id, type OrderInfo } from '@/common/api'
+import { watch, watchPostEffect } from 'vue'
+import {
+  Evaluated,
+  OrderReceived,
+  OrderToShip,
+  StateTypeAll,
+  type Id,
+  type OrderInfo,
+} from '@/common/api'
 import { appStore } from '@/common/store'
 import { sameValue } from '@/common/values'
-import { usePage } from '@/platform/navigation'
+import type { Edit } from './editLog'
+import { isVirtual } from './orderActions'
 import type { PagedList } from './usePagedList'
 
 const { state, commit } = appStore
@@ -32,29 +40,38 @@ export const flagOrderDeleted = (orderId: Id) => writeFlags(Deleted, NoState, or
 export const isStatePending = () =>
   state.orderState !== NoState && state.orderState !== JustEvaluated
 
-/** Restates the card where it still belongs under `stateType`, drops it elsewhere, and resets the flags. */
-export function applyOrderListFlags(list: PagedList<OrderInfo>, stateType: number) {
-  const { isOrderDel, orderState, orderId } = state
-  writeFlags(NoChange, NoState, 0)
-  const card = list.listData.find((order) => sameValue(order.order_id, orderId))
-  if (!card || isOrderDel === NoChange) return
-
-  if (isOrderDel === Restated && (stateType === StateTypeAll || stateType === orderState)) {
-    const change =
-      orderState === JustEvaluated
-        ? { order_state: OrderReceived, evaluation_state: Evaluated }
-        : { order_state: orderState }
-    list.listData = list.listData.map((order) => (order === card ? { ...card, ...change } : order))
-  } else {
-    list.remove((order) => order === card)
+/** Restates an order's card where it still belongs under `stateType`. Elsewhere, or with no state, drops it. */
+export function cardEdit(orderId: Id, stateType: number, newState?: number): Edit<OrderInfo> {
+  return (card) => {
+    // A virtual order may have a goods order's id, and all that can happen to one is its payment.
+    if (!sameValue(card.order_id, orderId) || (isVirtual(card) && newState !== OrderToShip))
+      return card
+    if (newState === undefined || (stateType !== StateTypeAll && stateType !== newState))
+      return undefined
+    return newState === JustEvaluated
+      ? { ...card, order_state: OrderReceived, evaluation_state: Evaluated }
+      : { ...card, order_state: newState }
   }
 }
 
-/** Applies the flags on every show, and at once when a slow reply writes them while the list is in view. */
-export function useOrderListFlags(list: PagedList<OrderInfo>, stateType: () => number) {
-  const page = usePage()
-  watch(
-    () => page.isShown() && state.isOrderDel !== NoChange,
-    (due) => due && applyOrderListFlags(list, stateType()),
-  )
+/**
+ * An open list follows each note as it is written, so that one cannot overwrite another unread,
+ * and resets the flags whenever it is in view. Those from before it opened are in what it fetches.
+ */
+export function useOrderListFlags(
+  list: PagedList<OrderInfo>,
+  stateType: () => number,
+  isShown: () => boolean,
+) {
+  function applyOrderListFlags() {
+    const { isOrderDel, orderState, orderId } = state
+    if (isOrderDel === NoChange) return
+    list.revise(cardEdit(orderId, stateType(), isOrderDel === Deleted ? undefined : orderState))
+  }
+
+  watch(() => [state.isOrderDel, state.orderState, state.orderId], applyOrderListFlags)
+  // After the watcher above has had its turn.
+  watchPostEffect(() => {
+    if (isShown() && state.isOrderDel !== NoChange) writeFlags(NoChange, NoState, 0)
+  })
 }

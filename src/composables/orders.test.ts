@@ -1,9 +1,10 @@
 import { expect, it } from 'vitest'
+import { effectScope, nextTick, ref } from 'vue'
 import type { OrderInfo } from '@/common/api'
 import { appStore } from '@/common/store'
 import { buttonText, orderView } from './orderActions'
 import {
-  applyOrderListFlags,
+  useOrderListFlags,
   flagOrderDeleted,
   flagOrderState,
   JustEvaluated,
@@ -24,6 +25,31 @@ it.each([
   expect(`${label}：${actions.map((action) => buttonText(action, place)).join(' ')}`).toBe(expected)
 })
 
+/** Opens a list of unpaid orders, leaves each note while it is covered, and yields its labels on return. */
+async function labelsAfter(
+  notes: (() => void)[],
+  stateType: number,
+  cards: Partial<OrderInfo>[] = [{}],
+) {
+  const list = usePagedList<OrderInfo>(async () => ({ msg: '' }))
+  list.listData = cards.map((card) => ({ order_id: 7, order_state: 10, ...card }) as OrderInfo)
+  const shown = ref(false)
+  const scope = effectScope()
+  scope.run(() =>
+    useOrderListFlags(
+      list,
+      () => stateType,
+      () => shown.value,
+    ),
+  )
+  for (const step of [...notes, () => (shown.value = true)]) {
+    step()
+    await nextTick()
+  }
+  scope.stop()
+  return list.listData.map((order) => orderView(order, 'card').label)
+}
+
 it.each([
   ['paid, on "全部"', () => flagOrderState('7', 20), -1, ['待发货']],
   ['paid, on "待付款"', () => flagOrderState('7', 20), 10, []],
@@ -32,11 +58,21 @@ it.each([
   ['evaluated, on "待评价"', () => flagOrderState('7', JustEvaluated), 40, []],
   ['deleted, on "全部"', () => flagOrderDeleted('7'), -1, []],
   ['not in the list', () => flagOrderDeleted('8'), -1, ['待付款']],
-])('the list follows an order %s, and leaves no flag behind', (_, flag, stateType, labels) => {
-  const list = usePagedList<OrderInfo>(async () => ({ msg: '' }))
-  list.listData = [{ order_id: 7, order_state: 10 } as OrderInfo]
-  flag()
-  applyOrderListFlags(list, stateType)
-  expect(list.listData.map((order) => orderView(order, 'card').label)).toEqual(labels)
-  expect(appStore.state).toMatchObject({ isOrderDel: 0, orderId: 0, orderState: -1 })
+])(
+  'the list follows an order %s, and leaves no flag behind',
+  async (_, flag, stateType, labels) => {
+    expect(await labelsAfter([flag], stateType)).toEqual(labels)
+    expect(appStore.state).toMatchObject({ isOrderDel: 0, orderId: 0, orderState: -1 })
+  },
+)
+
+it('follows two orders changed in a row, and spares a virtual order with the same id', async () => {
+  const notes = [() => flagOrderState(7, 0), () => flagOrderState(8, 20)]
+  const cards = [{ is_virtual: 1 }, {}, { order_id: 8 }]
+  expect(await labelsAfter(notes, -1, cards)).toEqual(['待付款', '已关闭', '待发货'])
+})
+
+it('does not apply a note from before the list was opened', async () => {
+  flagOrderState(7, 20)
+  expect(await labelsAfter([], 10)).toEqual(['待付款'])
 })

@@ -4,10 +4,11 @@ import { withQuery } from '@/common/utils'
 import { asList, asRecord, asText, isZero } from '@/common/values'
 import { usePage } from '@/platform/navigation'
 
-/** The route of the payment page. Without a serial there is nothing to pay, and it says so. */
+/** The route of the payment page. Without a serial and an amount there is nothing to pay, and it says so. */
 export function payWayRoute(order: Partial<PayInfo> | null | undefined, more: object) {
   const { pay_sn, order_amount } = asRecord(order)
-  if (asText(pay_sn)) return withQuery('/pages/home/payWay', { pay_sn, order_amount, ...more })
+  if (asText(pay_sn) && asText(order_amount))
+    return withQuery('/pages/home/payWay', { pay_sn, order_amount, ...more })
   failUnreadable()
   return undefined
 }

@@ -12,7 +12,7 @@ function setUp() {
   /** Answers the request at `index` with rows, or with a failure. */
   async function answer(index: number, data?: string[]) {
     waiting[index]?.(data ? { code: 200, msg: '', data } : { msg: 'failed' })
-    await Promise.resolve()
+    await new Promise((resolve) => setTimeout(resolve))
   }
   void list.reset()
   return { list, asked, answer }
@@ -46,7 +46,7 @@ it('does not let a page on its way bring back a removed row', async () => {
   const { list, answer } = setUp()
   await answer(0, ['a'])
   void list.reload()
-  list.remove((row) => row === 'a')
+  list.revise((row) => (row === 'a' ? undefined : row))
   await answer(1, ['a'])
   expect(list).toMatchObject({ listData: [], showNoData: true })
 })

@@ -2,6 +2,7 @@ import { shallowReactive } from 'vue'
 import type { PageQuery } from '@/common/api'
 import { isOk, type Result } from '@/common/httpClient'
 import { asList } from '@/common/values'
+import { applyEdit, editLog, type Edit } from './editLog'
 
 export const PAGE_SIZE = 10
 
@@ -26,7 +27,8 @@ export interface PagedList<Row> {
   /** Fetches the first page, and keeps the rows until it replaces them. */
   reload(): Promise<void>
   loadMore(): Promise<void>
-  remove(isGone: (row: Row) => boolean): void
+  /** Changes or removes rows, in the list and in a page that is on its way. */
+  revise(edit: Edit<Row>): void
 }
 
 /** A list that the back end hands out page by page. `call` adds the screen's own fields to the page's. */
@@ -35,13 +37,11 @@ export function usePagedList<Row>(
 ): PagedList<Row> {
   /** The last page that arrived. Each start-over has its own, which outdates earlier replies. */
   let progress = { page: 0 }
-  /** Rows removed while a page is on its way, which that page must not bring back. */
-  let removals: ((row: Row) => boolean)[] = []
+  const edits = editLog<Row>()
 
   async function fetchNext() {
     const own = progress
-    removals = []
-    const result = await call({ page: own.page + 1, page_size: PAGE_SIZE })
+    const [result, catchUp] = await edits.during(call({ page: own.page + 1, page_size: PAGE_SIZE }))
     if (own !== progress) return
     list.loadingType = LoadIdle
     if (!isOk(result)) return
@@ -51,7 +51,7 @@ export function usePagedList<Row>(
       list.loadingType = LoadEnded
       return
     }
-    const rows = received.filter((row) => !removals.some((isGone) => isGone(row)))
+    const rows = catchUp(received)
     setRows(own.page === 0 ? rows : list.listData.concat(rows))
     own.page++
   }
@@ -83,9 +83,9 @@ export function usePagedList<Row>(
       await fetchNext()
     },
 
-    remove(isGone) {
-      removals.push(isGone)
-      if (list.listData.some(isGone)) setRows(list.listData.filter((row) => !isGone(row)))
+    revise(edit) {
+      edits.record(edit)
+      if (list.listData.length > 0) setRows(applyEdit(list.listData, edit))
     },
   })
 

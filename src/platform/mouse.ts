@@ -7,14 +7,22 @@ export function emulateTouch() {
 
   let pressed = { x: 0, y: 0 }
   let last = pressed
-  addEventListener('mousedown', ({ x, y }) => (last = pressed = { x, y }), true)
+  addEventListener(
+    'mousedown',
+    (event) => {
+      last = pressed = { x: event.x, y: event.y }
+      // The emulator would take any button for a finger.
+      if (event.button !== 0) event.stopImmediatePropagation()
+    },
+    true,
+  )
   addEventListener('dragstart', (event) => event.preventDefault())
 
   addEventListener(
     'touchmove',
     ({ isTrusted, defaultPrevented, target, touches: { 0: touch } }) => {
       if (isTrusted || defaultPrevented || !touch || !(target instanceof Element)) return
-      if (target.closest('input, textarea')) return
+      if (target.closest('input, textarea, [role=dialog]')) return
       target.closest('.scroll-strip')?.scrollBy(last.x - touch.clientX, 0)
       target.closest('.scroll-area')?.scrollBy(0, last.y - touch.clientY)
       last = { x: touch.clientX, y: touch.clientY }

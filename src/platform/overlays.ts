@@ -1,4 +1,5 @@
 import { onScopeDispose, watch } from 'vue'
+import { absorbSecondTap } from './doubleTap'
 
 /** How to dismiss each open dialog, sheet, picker or preview; the topmost comes last. */
 const dismissers: (() => void)[] = []
@@ -7,7 +8,9 @@ const dismissers: (() => void)[] = []
 export function registerOverlay(dismiss: () => void) {
   const entry = () => dismiss()
   dismissers.push(entry)
+  absorbSecondTap()
   return () => {
+    absorbSecondTap()
     if (dismissers.includes(entry)) dismissers.splice(dismissers.indexOf(entry), 1)
   }
 }

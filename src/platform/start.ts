@@ -1,11 +1,13 @@
 import { createApp, nextTick, type Component } from 'vue'
 import { device } from './device'
+import { watchTaps } from './doubleTap'
 import { emulateTouch } from './mouse'
 import type { AppConfig } from './navigation/config'
 import { followHistory } from './navigation/history'
 import PageStack from './navigation/PageStack.vue'
 import { prefetchPages } from './navigation/prefetch'
 import { backPress, configureStack, setForeground } from './navigation/stack'
+import { dismissTopOverlay } from './overlays'
 
 interface AppOptions {
   config: AppConfig
@@ -33,6 +35,8 @@ export async function startApp({ config, components, onLaunch, onShow, onHide }:
     setForeground(foreground)
     if (!foreground) onHide?.()
   })
+  addEventListener('keydown', ({ key }) => key === 'Escape' && dismissTopOverlay())
+  watchTaps()
   emulateTouch()
 
   // By then the launch screen has passed on to another, if it means to.

@@ -15,6 +15,11 @@ function bareCall<Path extends keyof Calls>(path: Path) {
   return () => httpClient.post<ReturnType<Calls[Path]>>(path)
 }
 
+/** A bare call whose reply is the same for everyone, and so stays good when a sign-in ends on the way. */
+function publicCall<Path extends keyof Calls>(path: Path) {
+  return () => httpClient.post<ReturnType<Calls[Path]>>(path, undefined, { isPublic: true })
+}
+
 export const memberApi = {
   commonInfo: bareCall('/member/commonInfo'),
   getOtherInfo: bareCall('/index/getOtherInfo'),
@@ -51,8 +56,8 @@ export const shopApi = {
   orderPay: call('/order/pay'),
   createVrOrder: call('/order/createVrOrder'),
   goodsEvaluate: call('/evaluate/goodsEvaluate'),
-  postGetAdvAndClass: bareCall('/index/getAdvAndClass'),
-  postGetHotGoods: bareCall('/index/getHotGoods'),
+  postGetAdvAndClass: publicCall('/index/getAdvAndClass'),
+  postGetHotGoods: publicCall('/index/getHotGoods'),
   noticeLists: call('/member/noticeLists'),
   getGoodsDetail: call('/goods/getGoodsDetail'),
   getVirtualGoodsDetail: call('/goods/getVirtualGoodsDetail'),
@@ -87,6 +92,6 @@ export const userApi = {
 }
 
 export const categoryApi = {
-  getCate: bareCall('/goods/getCate'),
+  getCate: publicCall('/goods/getCate'),
   getLists: call('/goods/getLists'),
 }

@@ -7,7 +7,7 @@ interface Position {
   depth: number
 }
 
-/** Entries that an embedded web page adds can swallow a jump, and no event then comes. */
+/** A jump that a frame's entries have swallowed brings no event. */
 const JUMP_TIMEOUT = 500
 
 let position: Position
@@ -27,13 +27,21 @@ function write(method: 'pushState' | 'replaceState', depth: number) {
   history[method](position, '', `#${url}`)
 }
 
+/** Links followed in an embedded web page add entries too. Newer browsers can step over those. */
+function jumpBack(steps: number) {
+  const own: Navigation | undefined = window.navigation
+  const target = own?.currentEntry && own.entries()[own.currentEntry.index - steps]
+  if (!target) return history.go(-steps)
+  void Promise.allSettled(Object.values(own.traverseTo(target.key)))
+}
+
 /** Gives the history one entry for each page of the stack, and stands on the last. */
 function mirrorStack() {
   if (jump) return
   const depth = stack.pages.length - 1
   if (position.depth > depth) {
     jump = setTimeout(() => landAt(Math.min(depth, stack.pages.length - 1)), JUMP_TIMEOUT)
-    history.go(depth - position.depth)
+    jumpBack(position.depth - depth)
     return
   }
   write('replaceState', position.depth)

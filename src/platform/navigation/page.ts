@@ -29,6 +29,7 @@ export function usePage() {
       if (isTop()) navigateTo(url, entry)
     },
     redirectTo: (url: string) => replacePage(entry, url),
+    /** Closes this page, even from under another. */
     navigateBack: () => closePage(entry),
     switchTab(url: string) {
       if (isOpen()) switchTab(url, entry)

@@ -19,6 +19,10 @@ export function useSideSwipe() {
     const canGoBack = stack.pages.length > 1 && !stack.settling
     const atEdge = x - left <= EDGE_WIDTH
     swipe = canGoBack && atEdge ? { x, y, width, time: event.timeStamp, distance: 0 } : undefined
+    // If a reply removes what the finger rests on, the touch's end no longer reaches the root.
+    const target = event.target as HTMLElement
+    if (swipe)
+      target.addEventListener('touchend', (last) => target.isConnected || end(last), { once: true })
   }
 
   function move(event: TouchEvent) {

@@ -1,5 +1,6 @@
 import { computed, nextTick, shallowReactive } from 'vue'
 import { device } from '../device'
+import { absorbSecondTap } from '../doubleTap'
 import { showToast } from '../feedback'
 import { dismissOverlays, dismissTopOverlay } from '../overlays'
 import { LOAD_FAILED } from '../ui/lazyPart'
@@ -9,7 +10,7 @@ import { parseRoute, type Route } from './route'
 
 type Motion = 'push' | 'pop' | 'none'
 
-/** A little longer than the slide, and than the gap in a double tap. */
+/** A little longer than the slide. */
 const SETTLE_TIME = 350
 
 export const stack = shallowReactive({
@@ -18,7 +19,7 @@ export const stack = shallowReactive({
   /** The tab pages used so far. They live as long as the app. */
   tabs: [] as PageEntry[],
   motion: 'none' as Motion,
-  /** Just after a move, when a tap can only be the second half of a double tap. */
+  /** While a page slides in or out. */
   settling: false,
   /** The unloaded page that is still drawn while the move lasts. */
   leaving: undefined as PageEntry | undefined,
@@ -104,7 +105,8 @@ function setPages(pages: PageEntry[], motion: Motion) {
   if (oldTop && oldTop !== topPage.value) {
     stack.motion = motion
     stack.leaving = motion !== 'none' && dropped.includes(oldTop) ? oldTop : undefined
-    if (motion !== 'none' || (!oldTop.isTab && oldTop.phase === 'shown')) settle()
+    if (motion !== 'none') settle()
+    absorbSecondTap()
     dismissOverlays()
     device.hideKeyboard()
     if (!dropped.includes(oldTop)) hide(oldTop)

@@ -3,10 +3,13 @@ import { asList } from '@/common/values'
 
 export const quantityOf = (line: CartItem) => Math.trunc(Number(line.goods_num)) || 0
 
-/** The shops with only the lines that `keep` accepts; a shop with none left goes too. */
-export function withLines(shops: CartShop[], keep: (line: CartItem) => boolean): CartShop[] {
+/** The shops with their lines passed through `change`. A shop with none left goes too. */
+export function withLines(
+  shops: CartShop[],
+  change: (lines: CartItem[]) => CartItem[],
+): CartShop[] {
   return shops
-    .map((shop) => ({ ...shop, goods: asList(shop.goods).filter(keep) }))
+    .map((shop) => ({ ...shop, goods: change(asList(shop.goods)) }))
     .filter((shop) => shop.goods.length > 0)
 }
 

@@ -2,7 +2,9 @@ import { computed, reactive, ref } from 'vue'
 import { orderApi, type CartItem, type CartShop } from '@/common/api'
 import { isOk } from '@/common/httpClient'
 import { asList, asRecord } from '@/common/values'
+import { applyEdit, editLog } from '@/composables/editLog'
 import { oneAtATime } from '@/composables/oneAtATime'
+import { absorbSecondTap } from '@/platform/doubleTap'
 import { countPrice, keyOf, withLines } from './cartRules'
 
 /** The back end keeps the lines. Ticks and changed quantities live here until the checkout. */
@@ -10,8 +12,7 @@ export function useCart() {
   const cartLists = ref<CartShop[]>([])
   const showNoData = ref(false)
   const ticks = reactive(new Set<string>())
-  /** Lines deleted while a fetch is under way, which its reply must not bring back. */
-  const deleted = new Set<string>()
+  const edits = editLog<CartItem>()
 
   const lines = computed(() => cartLists.value.flatMap((shop) => shop.goods))
   const isSelected = (line: CartItem) => ticks.has(keyOf(line))
@@ -20,16 +21,15 @@ export function useCart() {
   const noSelect = computed(() => postData.value.goods.length === 0)
 
   function showShops(shops: CartShop[]) {
-    cartLists.value = withLines(shops, (line) => !deleted.has(keyOf(line)))
+    cartLists.value = shops
     showNoData.value = cartLists.value.length === 0
     const present = lines.value.map(keyOf)
     for (const key of ticks) if (!present.includes(key)) ticks.delete(key)
   }
 
   async function getCartList() {
-    deleted.clear()
-    const result = await orderApi.cartLists()
-    if (isOk(result)) showShops(asList(asRecord(result.data).cart_list))
+    const [result, catchUp] = await edits.during(orderApi.cartLists())
+    if (isOk(result)) showShops(withLines(asList(asRecord(result.data).cart_list), catchUp))
   }
 
   function forget() {
@@ -46,11 +46,16 @@ export function useCart() {
     else for (const line of lines.value) ticks.add(keyOf(line))
   }
 
-  const tapDelCart = oneAtATime(async (line: CartItem) => {
-    if (!isOk(await orderApi.cartDel({ cart_id: line.cart_id }))) return
-    deleted.add(keyOf(line))
-    showShops(cartLists.value)
-  }, keyOf)
+  const tapDelCart = oneAtATime(
+    async (line: CartItem) => {
+      if (!isOk(await orderApi.cartDel({ cart_id: line.cart_id }))) return
+      const drop = (other: CartItem) => (keyOf(other) === keyOf(line) ? undefined : other)
+      edits.record(drop)
+      showShops(withLines(cartLists.value, (shopLines) => applyEdit(shopLines, drop)))
+      absorbSecondTap()
+    },
+    (line) => `cart line ${line.cart_id}`,
+  )
 
   return reactive({
     cartLists,

@@ -1,6 +1,7 @@
 import type { LoginRequest } from '@/common/api'
 import { isOk, type Result } from '@/common/httpClient'
 import { MY_TAB } from '@/common/routes'
+import { currentSignIn } from '@/common/signIn'
 import { appStore } from '@/common/store'
 import { afterSuccessToast } from '@/common/utils'
 import { oneAtATime } from '@/composables/oneAtATime'
@@ -14,9 +15,12 @@ export function useThenSignIn<Form extends LoginRequest>(
   const page = usePage()
 
   return oneAtATime(async () => {
+    const signIn = currentSignIn()
     const result = await call({ ...form })
     if (!isOk(result)) return
     await afterSuccessToast(result.msg)
+    // After a slow reply, someone else may have signed in by now.
+    if (!signIn.stands()) return
     const { phone, password } = form
     if (isOk(await appStore.dispatch.LoginOn({ phone, password }))) page.switchTab(MY_TAB)
   })
