@@ -15,6 +15,8 @@ void connectDevice().then(() => {
   return startApp({
     config: appConfig,
     components: { LoadMore },
+    // The guide would only pass on to the home tab, and building it first costs time.
+    firstRoute: appStore.state.isShowGuide ? HOME_TAB : undefined,
     onLaunch() {
       // Browsers refuse this outside full screen.
       device.lockOrientation('portrait-primary').catch(() => {})

@@ -13,17 +13,26 @@ interface AppOptions {
   config: AppConfig
   /** Components that every screen may use without importing them. */
   components: Record<string, Component>
+  /** Opens in place of the launch screen, unless the browser's address names a page. */
+  firstRoute?: string
   onLaunch(): void
   /** After the launch, and on each return to the foreground, before the top page is shown. */
   onShow(): void
   onHide?(): void
 }
 
-export async function startApp({ config, components, onLaunch, onShow, onHide }: AppOptions) {
+export async function startApp({
+  config,
+  components,
+  firstRoute,
+  onLaunch,
+  onShow,
+  onHide,
+}: AppOptions) {
   configureStack(config)
   onLaunch()
   onShow()
-  followHistory()
+  followHistory(firstRoute)
 
   const app = createApp(PageStack, { config })
   for (const [name, component] of Object.entries(components)) app.component(name, component)

@@ -56,9 +56,9 @@ function landAt(depth: number) {
 }
 
 /** Opens the address in the bar. After a reload the entries before it are still ours. */
-function openAddress() {
+function openAddress(fallback = '') {
   position = readPosition() ?? { run: Math.random().toString(36), depth: 0 }
-  launch(location.hash.slice(1))
+  launch(location.hash.slice(1) || fallback)
   landAt(position.depth)
 }
 
@@ -71,8 +71,8 @@ function onPopState() {
 }
 
 /** Opens the first page, and from then on keeps the browser's address and history true. */
-export function followHistory() {
-  openAddress()
+export function followHistory(firstRoute?: string) {
+  openAddress(firstRoute)
   addEventListener('popstate', onPopState)
   watch(() => stack.pages, mirrorStack)
 }
