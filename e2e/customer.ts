@@ -89,9 +89,14 @@ export class Customer {
 
   /** Asks for an SMS code, reads it off the sandbox's toast and types it. */
   async enterCode() {
-    await this.tap('获取验证码')
-    await expect(this.toast).toContainText('验证码是')
-    await this.fill({ 验证码: (await this.toast.innerText()).replace(/\D/g, '') })
+    const [reply] = await Promise.all([
+      this.page.waitForResponse('**/login/sendCode'),
+      this.tap('获取验证码'),
+    ])
+    // An earlier code's toast may still be showing.
+    const { msg }: { msg: string } = await reply.json()
+    await expect(this.toast).toHaveText(msg)
+    await this.fill({ 验证码: msg.replace(/\D/g, '') })
   }
 
   /** From the payment page, as far as the sheet for the pay password. */
