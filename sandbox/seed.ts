@@ -21,7 +21,10 @@ import {
   type World,
 } from './world.ts'
 
-const daysAgo = (days: number) => Date.now() - days * 86_400_000
+const startedAt = Date.now()
+
+/** Whole days back from one moment, so that the logs' day groups are the same at any hour. */
+const daysAgo = (days: number) => startedAt - days * 86_400_000
 
 const REVIEWS = [
   '很新鲜，包装也结实，到手一点磕碰都没有。',
@@ -106,7 +109,7 @@ function furnish(world: World, member: Member, name: string, balance: number) {
       state,
       evaluated,
       address: member.addresses[0],
-      createdAt: daysAgo(age + 0.1),
+      createdAt: daysAgo(age),
     })
   }
 }
@@ -136,7 +139,7 @@ export function seed(world: World) {
 
   for (let day = 11; day >= 0; day--) {
     for (const [index, buyer] of buyers.slice(0, (day % 3) + 1).entries()) {
-      const at = daysAgo(day + index / 100)
+      const at = daysAgo(day)
       const line = {
         id: world.nextId(),
         goods: byId(world.goods, day * 3 + index + 1, '商品'),
@@ -157,7 +160,7 @@ export function seed(world: World) {
       world.reviews.push({
         goods,
         author,
-        at: daysAgo(count * 1.3 + 1),
+        at: daysAgo(count + 1),
         content: REVIEWS[count % REVIEWS.length] ?? '',
       })
     }
