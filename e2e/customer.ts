@@ -7,6 +7,9 @@ import type { Calls, UserInfo } from '../src/common/api/types.ts'
 
 export { DEMO, expect }
 
+/** The toast for a tap that must wait for another page's call. */
+export const BUSY = '上一个操作还在处理中，请稍候'
+
 type Path = keyof Calls | '/member/editAvatar'
 type Point = [x: number, y: number]
 
@@ -99,12 +102,17 @@ export class Customer {
     await this.fill({ 验证码: msg.replace(/\D/g, '') })
   }
 
+  /** From the payment page, past its question. */
+  async payThrough(method: string) {
+    await this.screen.getByText(method).tap()
+    await this.tap('立即支付')
+    await this.choose('确定支付')
+  }
+
   /** From the payment page, as far as the sheet for the pay password. */
   async openPaySheet() {
     await expect(this.button(/￥ \d/)).toBeVisible()
-    await this.screen.getByText('我的钱包').tap()
-    await this.tap('立即支付')
-    await this.choose('确定支付')
+    await this.payThrough('我的钱包')
     await expect(this.field('支付密码')).toBeFocused()
   }
 
@@ -152,17 +160,39 @@ export class Customer {
     )
   }
 
+  /** Lets the sandbox handle the next request to a path, but loses its reply. */
+  lose(path: Path) {
+    const drop = (route: Route) => route.fetch().then(() => route.abort())
+    return this.page.route(`**/api${path}`, drop, { times: 1 })
+  }
+
   /** Lets the sandbox handle the next request to a path, but holds its reply until the result is called. */
-  async hold(path: Path) {
-    const { promise: released, resolve: release } = Promise.withResolvers<undefined>()
-    const { promise: delivered, resolve: deliver } = Promise.withResolvers<undefined>()
-    async function delay(route: Route) {
-      const response = await route.fetch()
-      await released
+  hold(path: Path) {
+    return this.stall(path, async (route, released) => {
+      const [response] = await Promise.all([route.fetch(), released])
       await route.fulfill({ response })
-      deliver(undefined)
-    }
-    await this.page.route(`**/api${path}`, delay, { times: 1 })
+    })
+  }
+
+  /** Keeps the next request to a path from the sandbox until the result is called. */
+  delay(path: Path) {
+    return this.stall(path, async (route, released) => {
+      await released
+      await route.fulfill({ response: await route.fetch() })
+    })
+  }
+
+  private async stall(
+    path: Path,
+    pass: (route: Route, released: Promise<unknown>) => Promise<void>,
+  ) {
+    const { promise: released, resolve: release } = Promise.withResolvers<undefined>()
+    const { promise: delivered, resolve: deliver } = Promise.withResolvers<unknown>()
+    // Not `times: 1`: when the last such route ends, Playwright lets every held request go.
+    let seen = 0
+    await this.page.route(`**/api${path}`, (route) =>
+      seen++ ? route.fallback() : pass(route, released).then(deliver),
+    )
     return async () => {
       release(undefined)
       await delivered

@@ -1,4 +1,4 @@
-import { DEMO, expect, test, type Customer } from './customer.ts'
+import { BUSY, DEMO, expect, test, type Customer } from './customer.ts'
 
 const card = (app: Customer, goods: string) =>
   app.screen.getByRole('article').filter({ hasText: goods })
@@ -18,7 +18,10 @@ test('a cart of two shops is paid, and its order followed to the end without the
   await app.button('增加').nth(1).tap()
   await app.tap('删除')
   await expect(app.screen).toContainText('合计：¥ 84.80')
-  await app.tap('结算（2）')
+  const release = await app.hold('/cart/cartConfirm')
+  await app.tap('结算（2）', '结算（2）')
+  await release()
+  expect(app.sent('/cart/cartConfirm')).toHaveLength(1)
   await expect(app.title).toHaveText('确认订单')
   await app.tap('结算（2）')
   await app.payFromWallet()
@@ -45,6 +48,53 @@ test('a cart of two shops is paid, and its order followed to the end without the
   await expect(order).toHaveCount(0)
   expect(app.sent('/order/orderLists')).toEqual([{ state_type: -1, page: 1, page_size: 10 }])
 })
+
+test('ordered lines leave the cart, though the order is slow and an older list slower', async ({
+  app,
+}) => {
+  await app.open('cart/cart', DEMO.member)
+  await app.page.waitForLoadState('networkidle')
+  await tick(app, '烟台红富士').tap()
+  await app.tap('结算（1）')
+  await expect(app.title).toHaveText('确认订单')
+  const releaseOrder = await app.delay('/order/createOrder')
+  const releaseList = await app.hold('/cart/cartLists')
+  await app.tap('结算（1）', '返回', '结算（1）')
+  await expect(app.toast).toHaveText(BUSY)
+  await releaseOrder()
+  await expect(tick(app, '烟台红富士')).toHaveCount(0)
+  await releaseList()
+  await expect(tick(app, '烟台红富士')).toHaveCount(0)
+})
+
+for (const from of ['list', 'detail']) {
+  test(`a refused receipt, closing or deletion on the ${from} changes nothing`, async ({ app }) => {
+    await app.open('my/order?id=0', DEMO.member)
+    for (const [path, button, answer, label] of [
+      ['/order/orderClose', '关闭订单', '确定关闭', '待付款'],
+      ['/order/orderReceive', '确认收货', '已收到', '待收货'],
+      ['/order/orderDelete', '删除订单', '确定删除', '已关闭'],
+    ] as const) {
+      await app.answer(path, null, 500)
+      const order = card(app, label).first()
+      await expect(order).toBeVisible()
+      const before = await app.screen.getByRole('article').allInnerTexts()
+      if (from === 'detail') await order.getByRole('button').first().tap()
+      const refusal = app.page.waitForResponse(`**${path}`)
+      await app.button(button, from === 'detail' ? app.screen : order).tap()
+      await app.choose(answer)
+      await refusal
+      await app.page.waitForTimeout(200)
+      if (from === 'detail') {
+        await expect(app.title).toHaveText('订单详情')
+        await expect(app.button(button)).toBeVisible()
+        await app.tap('返回')
+      }
+      await expect(app.screen.getByRole('article')).toHaveText(before, { useInnerText: true })
+    }
+    expect(app.sent('/order/orderLists')).toHaveLength(1)
+  })
+}
 
 for (const [tab, from] of [
   [0, 'list'],
@@ -89,6 +139,9 @@ test('a slow closing is sent once, and removes its own card after others have mo
 test('a virtual order that was paid no longer offers payment, on its detail or on the list', async ({
   app,
 }) => {
+  // Goods orders are numbered on their own, so one may have the same id.
+  const { orders } = app.member()
+  Object.assign(orders[8] ?? {}, { id: orders[7]?.id })
   await app.open('my/order?id=1', DEMO.member)
   await expect(card(app, '咖啡兑换券')).toContainText('待付款')
   await app.tap(/咖啡兑换券/, '马上支付')
@@ -99,10 +152,17 @@ test('a virtual order that was paid no longer offers payment, on its detail or o
   await expect(app.screen.getByRole('article')).toHaveCount(2)
 })
 
-test('an evaluation is not sent before its lines have come', async ({ app }) => {
+test('an evaluation is not sent before its lines have come, nor twice', async ({ app }) => {
+  await app.open('my/order?id=4', DEMO.member)
   const release = await app.hold('/order/evaluationIndex')
-  await app.open(`cart/evaluate?order_id=${app.member().orders[3]?.id}`, DEMO.member)
-  await app.tap('提交评价')
+  await app.tap('去评价', '提交评价')
   await release()
   expect(app.sent('/order/evaluationSave')).toEqual([])
+
+  await app.delay('/order/evaluationSave')
+  await app.tap('提交评价', '提交评价', '返回', '去评价')
+  await expect(app.field('请输入订单评价')).toHaveCount(2)
+  await app.tap('提交评价')
+  await expect(app.toast).toHaveText(BUSY)
+  expect(app.sent('/order/evaluationSave')).toHaveLength(1)
 })

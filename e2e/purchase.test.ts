@@ -1,19 +1,5 @@
-import { DEMO, expect, test, type Customer } from './customer.ts'
+import { BUSY, DEMO, expect, test, type Customer } from './customer.ts'
 import { checkoutQuery, routeWith } from './screens.ts'
-
-/** Opens the payment page for the member's unpaid order of 117.80 yuan. */
-function openPayment(app: Customer) {
-  return app.open(
-    `home/payWay?pay_sn=P${app.member().orders[0]?.id}&order_amount=117.80&type=1`,
-    DEMO.member,
-  )
-}
-
-async function payThrough(app: Customer, method: string) {
-  await app.field(method).tap()
-  await app.tap('立即支付')
-  await app.choose('确定支付')
-}
 
 test('from the home tab to a paid order, past a cancelled provider and a refused password', async ({
   app,
@@ -39,7 +25,7 @@ test('from the home tab to a paid order, past a cancelled provider and a refused
   await app.fill({ 请输入订单留言: '放门口' })
   await app.tap('结算（1）')
 
-  await payThrough(app, '支付宝支付')
+  await app.payThrough('支付宝支付')
   await app.choose('模拟取消')
   await expect(app.screen).toContainText('支付失败')
   await app.tap('重新支付')
@@ -65,72 +51,58 @@ test('from the home tab to a paid order, past a cancelled provider and a refused
   expect(app.member().balance).toBe(50_000 - 7980)
 })
 
-test.describe('a release build', () => {
-  test.use({ build: 'release' })
-
-  test('judges a payment by the method sent, sends it once, and never pretends', async ({
-    app,
-  }) => {
-    await openPayment(app)
-    const release = await app.hold('/order/pay')
-    await payThrough(app, '支付宝支付')
-    await app.field('我的钱包').tap()
-    await app.tap('立即支付')
-    await expect(app.dialog).toHaveCount(0)
-    await release()
-    await expect(app.screen).toContainText('支付失败')
-    expect(app.sent('/order/pay')).toHaveLength(1)
-  })
-})
-
-test('a wallet payment that succeeds after its page was left still shows its result', async ({
-  app,
-  page,
-}) => {
-  await openPayment(app)
-  const release = await app.hold('/order/pay')
-  await app.openPaySheet()
-  await page.keyboard.type(DEMO.payPassword)
-  await expect.poll(() => app.sent('/order/pay')).toHaveLength(1)
-  await app.choose('取消')
-  await app.tap('返回', '搜索')
-  await release()
-  await expect(app.screen).toContainText('支付成功')
-  await app.tap('返回')
-  await expect(app.screen).toContainText('最近搜索')
-})
-
-test('a payment under way cannot be sent again from a new payment page', async ({ app }) => {
-  await app.open('my/order?id=1', DEMO.member)
-  await app.hold('/order/pay')
-  await app.tap('去支付')
-  await payThrough(app, '支付宝支付')
-  await app.tap('返回', '去支付')
-  await app.field('微信支付').tap()
-  await app.tap('立即支付')
-  await expect(app.dialog).toHaveCount(0)
-})
-
-test('"忘记密码" works under a real tap, and drops the waiting payment', async ({ app, page }) => {
-  await openPayment(app)
-  await app.openPaySheet()
-  await page.keyboard.type(DEMO.payPassword)
-  await app.choose('忘记密码')
-  await expect(app.title).toHaveText('重设支付密码')
-  await expect(app.toast).toBeEmpty()
-  await page.waitForTimeout(2200)
-  expect(app.sent('/order/pay')).toEqual([])
-})
-
-test('an order is created once, and its late reply replaces no other page', async ({ app }) => {
-  await app.open('home/goodsDetail?goodsId=1', DEMO.member)
+async function buyNow(app: Customer) {
   await app.tap('立即购买')
   await app.choose('立即购买')
-  const release = await app.hold('/order/createOrder')
+}
+
+test('a slow checkout is sent once, and no other begins until it has ended', async ({ app }) => {
+  await app.open('home/home', DEMO.member)
+  await app.tap(/丹东奶油草莓/)
+  const releaseGoods = await app.hold('/order/goodsBuy')
+  await buyNow(app)
+  await app.choose('立即购买')
+  await expect(app.toast).toBeEmpty()
+  await app.page.keyboard.press('Escape')
+  await app.tap('返回', /烟台红富士/)
+  await buyNow(app)
+  await expect(app.toast).toHaveText(BUSY)
+  await releaseGoods()
+  await app.choose('立即购买')
+
+  const releaseOrder = await app.hold('/order/createOrder')
+  await expect(app.toast).toBeEmpty()
   await app.tap('结算（1）', '结算（1）', '返回')
-  await release()
+  await buyNow(app)
+  await expect(app.toast).toHaveText(BUSY)
+  await releaseOrder()
+  await expect(app.toast).toContainText('订单已提交')
   await expect(app.title).toHaveText('商品详情')
+  expect(app.sent('/order/goodsBuy')).toMatchObject([{ goods_id: '2' }, { goods_id: '1' }])
   expect(app.sent('/order/createOrder')).toHaveLength(1)
+})
+
+test('a slow order of virtual goods is not made again from a new page', async ({ app }) => {
+  await app.open('home/home', DEMO.member)
+  const release = await app.hold('/order/createVrOrder')
+  await app.tap(/咖啡兑换券/, '立即购买', '返回', /咖啡兑换券/, '立即购买')
+  await expect(app.toast).toHaveText(BUSY)
+  await release()
+  await expect(app.toast).toContainText('订单已提交')
+  expect(app.sent('/order/createVrOrder')).toHaveLength(1)
+})
+
+test('a card chosen from the profile and then deleted leaves the next checkout its own address', async ({
+  app,
+}) => {
+  await app.open('my/userinfo', DEMO.member)
+  await app.tap('我的收货地址', /蜀山区/, '我的收货地址', '删除')
+  await app.choose('确定')
+  await expect(app.screen).not.toContainText('蜀山区')
+  for (const address of app.member().addresses) address.is_default = 1
+  await app.tap('返回', '返回', /烟台红富士/)
+  await buyNow(app)
+  await expect(app.button(/玄武区/)).toBeVisible()
 })
 
 test.describe('the confirmation shows the address that the order goes to', () => {
@@ -184,11 +156,35 @@ test.describe('the confirmation shows the address that the order goes to', () =>
     await expect(app.screen).toContainText('蜀山区')
   })
 
-  test('while the order is being created, whatever is chosen meanwhile', async ({ app }) => {
+  test('while the order is being created, when no other can be chosen', async ({ app }) => {
+    const releaseDeletion = await app.hold('/address/addressDel')
+    await app.button('删除').last().tap()
+    await app.choose('确定')
     await app.hold('/order/createOrder')
-    await app.tap('返回', '结算（1）', /玄武区/, /蜀山区/)
+    await app.tap('返回', '结算（1）', /玄武区/)
+    await releaseDeletion()
     await expect(app.title).toHaveText('确认订单')
     await expect(app.screen).toContainText('玄武区')
+  })
+
+  test('after an edit, and then a deletion, whose replies were lost', async ({ app }) => {
+    await app.lose('/address/addressEdit')
+    await app.button('编辑').last().tap()
+    await app.fill({ 收件人: '王五' })
+    await app.tap('保存')
+    await expect(app.toast).toContainText('无法连接服务器')
+    await app.tap('返回')
+    await expect(app.button(/^王五/)).toBeVisible()
+    await app.tap('返回')
+    await expect(app.title).toHaveText('确认订单')
+    await expect(app.button(/^王五.*玄武区/)).toBeVisible()
+
+    app.member().addresses.pop()
+    await app.tap(/^王五/)
+    await expect(app.screen.getByRole('article')).toHaveCount(1)
+    await app.tap('返回')
+    await expect(app.title).toHaveText('确认订单')
+    await expect(app.screen).toContainText('蜀山区')
   })
 
   test('in its new wording after an edit, even when the list cannot fetch again', async ({
@@ -215,7 +211,11 @@ test('the sheet keeps its quantity after a cart add, stops at the stock, and res
   await app.open('home/goodsDetail?goodsId=17', DEMO.member)
   await app.tap('已收藏', '加入购物车', '增加', '增加')
   await expect(app.button('增加')).toBeDisabled()
+  const release = await app.hold('/cart/cartAdd')
   await app.choose('加入购物车')
+  await app.choose('加入购物车')
+  await release()
+  expect(app.sent('/cart/cartAdd')).toEqual([{ goods_id: '17', num: 3 }])
   await expect(app.dialog).toHaveCount(0)
   await app.tap('立即购买')
   await expect(app.field('数量')).toHaveValue('3')

@@ -10,11 +10,14 @@ const SAME_HOST = {
   VITE_WEB_HOST: '/',
   VITE_AMAP_HOST: '/',
   VITE_AMAP_KEY: '0'.repeat(32),
-  VITE_TIMEOUT: '10000',
   VITE_DEFAULT_CITY: '合肥',
 }
 
+/** The journeys hold replies while they go on tapping, which takes a busy machine long. */
+const TIMEOUTS: Record<Build, string> = { release: '10000', sandbox: '60000' }
+
 export function buildForTests(build: Build) {
   const mode = build === 'release' ? 'production' : 'sandbox'
-  run(`vite build --mode ${mode} --outDir ${BUILDS[build]} --logLevel warn`, SAME_HOST)
+  const settings = { ...SAME_HOST, VITE_TIMEOUT: TIMEOUTS[build] }
+  run(`vite build --mode ${mode} --outDir ${BUILDS[build]} --logLevel warn`, settings)
 }

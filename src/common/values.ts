@@ -18,6 +18,11 @@ export function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
+/** NaN for what is no number, a blank text and a missing value among them. */
+export function asNumber(value: unknown): number {
+  return asText(value).trim() ? Number(value) : NaN
+}
+
 /** Compares ids, flags and codes: 1 and "1" are the same, and nothing equals a missing value. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (asText(a) === '' || asText(b) === '') return false

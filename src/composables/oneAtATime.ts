@@ -1,11 +1,19 @@
-const underWay = new Set<unknown>()
+import { showToast } from '@/platform/feedback'
 
-export const isUnderWay = (key: string) => underWay.has(key)
+/** For each key, the action that is under way with it. */
+const underWay = new Map<unknown, unknown>()
+
+/** Yields whether something is under way with this key, and if so tells the customer. */
+export function mustWait(key: unknown) {
+  if (underWay.has(key)) void showToast('上一个操作还在处理中，请稍候')
+  return underWay.has(key)
+}
 
 /**
  * Makes a control ignore taps until its action has ended, so that nothing is bought, paid or sent
  * twice. `keyOf` names the thing acted on, such as "order 7": the wait then holds for that thing
- * alone, on every screen, and outlives the page that began it.
+ * alone, on every screen, and outlives the page that began it. A control that waits for another's
+ * action says so, or it would seem dead.
  */
 export function oneAtATime<Args extends unknown[]>(
   action: (...args: Args) => Promise<unknown>,
@@ -13,8 +21,8 @@ export function oneAtATime<Args extends unknown[]>(
 ) {
   return async (...args: Args) => {
     const key = keyOf?.(...args) ?? action
-    if (underWay.has(key)) return
-    underWay.add(key)
+    if (underWay.get(key) === action || mustWait(key)) return
+    underWay.set(key, action)
     try {
       await action(...args)
     } finally {

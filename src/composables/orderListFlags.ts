@@ -1,14 +1,7 @@
 // The order list fetches nothing when it comes back into view. A screen that changes an order
 // leaves a note in the store instead, always all three keys, and the list takes it whole.
-import { watch, watchPostEffect } from 'vue'
-import {
-  Evaluated,
-  OrderReceived,
-  OrderToShip,
-  StateTypeAll,
-  type Id,
-  type OrderInfo,
-} from '@/common/api'
+import { ref, watch, watchPostEffect } from 'vue'
+import { Evaluated, OrderReceived, StateTypeAll, type OrderInfo } from '@/common/api'
 import { appStore } from '@/common/store'
 import { sameValue } from '@/common/values'
 import type { Edit } from './editLog'
@@ -26,26 +19,46 @@ const Deleted = 2
 const NoState = -1
 export const JustEvaluated = 50
 
-function writeFlags(isOrderDel: number, orderState: number, orderId: Id) {
+/** Goods orders and virtual orders are numbered apart, so an id alone does not name one. */
+type OrderName = Pick<OrderInfo, 'order_id'> & Partial<Pick<OrderInfo, 'is_virtual'>>
+
+export const isSameOrder = (a: OrderName, b: OrderName) =>
+  sameValue(a.order_id, b.order_id) && isVirtual(a) === isVirtual(b)
+
+/** The kind of the order that `orderId` names. */
+const notedKind = ref<OrderName['is_virtual']>()
+
+function writeFlags(isOrderDel: number, orderState: number, { order_id, is_virtual }: OrderName) {
   commit.isOrderDel(isOrderDel)
   commit.orderState(orderState)
-  commit.orderId(orderId)
+  commit.orderId(order_id)
+  notedKind.value = is_virtual
 }
 
-export const flagOrderState = (orderId: Id, orderState: number) =>
-  writeFlags(Restated, orderState, orderId)
-export const flagOrderDeleted = (orderId: Id) => writeFlags(Deleted, NoState, orderId)
+export const flagOrderState = (order: OrderName, orderState: number) =>
+  writeFlags(Restated, orderState, order)
+export const flagOrderDeleted = (order: OrderName) => writeFlags(Deleted, NoState, order)
+
+/** Follows each note as it is written, so that one cannot overwrite another unread. */
+export function onOrderNoted(follow: (order: OrderName, newState?: number) => void) {
+  watch(
+    () => [state.isOrderDel, state.orderState, state.orderId, notedKind.value],
+    () => {
+      if (state.isOrderDel === NoChange) return
+      const order = { order_id: state.orderId, is_virtual: notedKind.value }
+      follow(order, state.isOrderDel === Deleted ? undefined : state.orderState)
+    },
+  )
+}
 
 /** An order's detail skips the fetch on show while a new state waits for the list. */
 export const isStatePending = () =>
   state.orderState !== NoState && state.orderState !== JustEvaluated
 
 /** Restates an order's card where it still belongs under `stateType`. Elsewhere, or with no state, drops it. */
-export function cardEdit(orderId: Id, stateType: number, newState?: number): Edit<OrderInfo> {
+export function cardEdit(order: OrderName, stateType: number, newState?: number): Edit<OrderInfo> {
   return (card) => {
-    // A virtual order may have a goods order's id, and all that can happen to one is its payment.
-    if (!sameValue(card.order_id, orderId) || (isVirtual(card) && newState !== OrderToShip))
-      return card
+    if (!isSameOrder(card, order)) return card
     if (newState === undefined || (stateType !== StateTypeAll && stateType !== newState))
       return undefined
     return newState === JustEvaluated
@@ -55,23 +68,21 @@ export function cardEdit(orderId: Id, stateType: number, newState?: number): Edi
 }
 
 /**
- * An open list follows each note as it is written, so that one cannot overwrite another unread,
- * and resets the flags whenever it is in view. Those from before it opened are in what it fetches.
+ * An open list follows the notes, and resets the flags whenever it is in view. Those from before
+ * it opened are in what it fetches.
  */
 export function useOrderListFlags(
   list: PagedList<OrderInfo>,
   stateType: () => number,
   isShown: () => boolean,
 ) {
-  function applyOrderListFlags() {
-    const { isOrderDel, orderState, orderId } = state
-    if (isOrderDel === NoChange) return
-    list.revise(cardEdit(orderId, stateType(), isOrderDel === Deleted ? undefined : orderState))
+  function applyOrderListFlags(order: OrderName, newState?: number) {
+    list.revise(cardEdit(order, stateType(), newState))
   }
 
-  watch(() => [state.isOrderDel, state.orderState, state.orderId], applyOrderListFlags)
+  onOrderNoted(applyOrderListFlags)
   // After the watcher above has had its turn.
   watchPostEffect(() => {
-    if (isShown() && state.isOrderDel !== NoChange) writeFlags(NoChange, NoState, 0)
+    if (isShown() && state.isOrderDel !== NoChange) writeFlags(NoChange, NoState, { order_id: 0 })
   })
 }

@@ -51,13 +51,14 @@ async function labelsAfter(
 }
 
 it.each([
-  ['paid, on "全部"', () => flagOrderState('7', 20), -1, ['待发货']],
-  ['paid, on "待付款"', () => flagOrderState('7', 20), 10, []],
-  ['paid, on "待发货"', () => flagOrderState('7', 20), 20, ['待发货']],
-  ['evaluated, on "全部"', () => flagOrderState('7', JustEvaluated), -1, ['已完成']],
-  ['evaluated, on "待评价"', () => flagOrderState('7', JustEvaluated), 40, []],
-  ['deleted, on "全部"', () => flagOrderDeleted('7'), -1, []],
-  ['not in the list', () => flagOrderDeleted('8'), -1, ['待付款']],
+  ['paid, on "全部"', () => flagOrderState({ order_id: '7' }, 20), -1, ['待发货']],
+  ['paid, on "待付款"', () => flagOrderState({ order_id: '7' }, 20), 10, []],
+  ['paid, on "待发货"', () => flagOrderState({ order_id: '7' }, 20), 20, ['待发货']],
+  ['evaluated, on "全部"', () => flagOrderState({ order_id: '7' }, JustEvaluated), -1, ['已完成']],
+  ['evaluated, on "待评价"', () => flagOrderState({ order_id: '7' }, JustEvaluated), 40, []],
+  ['deleted, on "全部"', () => flagOrderDeleted({ order_id: '7' }), -1, []],
+  ['of the other kind', () => flagOrderState({ order_id: '7', is_virtual: 1 }, 20), -1, ['待付款']],
+  ['not in the list', () => flagOrderDeleted({ order_id: '8' }), -1, ['待付款']],
 ])(
   'the list follows an order %s, and leaves no flag behind',
   async (_, flag, stateType, labels) => {
@@ -67,12 +68,15 @@ it.each([
 )
 
 it('follows two orders changed in a row, and spares a virtual order with the same id', async () => {
-  const notes = [() => flagOrderState(7, 0), () => flagOrderState(8, 20)]
+  const notes = [
+    () => flagOrderState({ order_id: 7 }, 20),
+    () => flagOrderState({ order_id: 8 }, 0),
+  ]
   const cards = [{ is_virtual: 1 }, {}, { order_id: 8 }]
-  expect(await labelsAfter(notes, -1, cards)).toEqual(['待付款', '已关闭', '待发货'])
+  expect(await labelsAfter(notes, -1, cards)).toEqual(['待付款', '待发货', '已关闭'])
 })
 
 it('does not apply a note from before the list was opened', async () => {
-  flagOrderState(7, 20)
+  flagOrderState({ order_id: 7 }, 20)
   expect(await labelsAfter([], 10)).toEqual(['待付款'])
 })

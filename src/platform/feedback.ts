@@ -52,6 +52,11 @@ export function showToast(
 
 export const showSuccess = (text: string) => showToast(text, { icon: 'success' })
 
+/** Takes back a toast that is no longer true. */
+export function hideToast(text: string) {
+  if (notice.value?.text === text) setNotice()
+}
+
 export function showLoading(text: string) {
   setNotice({ text, icon: 'loading' })
 }

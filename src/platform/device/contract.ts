@@ -36,6 +36,8 @@ export interface PaymentRequest {
   provider: PaymentProvider
   /** The signed order for the provider, as the back end gave it. */
   orderInfo: unknown
+  /** Runs if the provider reports success after the request was given up for its silence. */
+  onLateSuccess(): void
 }
 
 export interface ShareRequest {
@@ -84,7 +86,7 @@ export interface Device {
   makePhoneCall(phoneNumber: unknown): void
   setClipboard(text: string): Promise<void>
 
-  /** Resolves only when the provider reports plain success. */
+  /** Resolves only when the provider reports plain success. One that stays silent is given up. */
   requestPayment(request: PaymentRequest): Promise<void>
   /** Resolves only when shared. A rejection's message is fit for the customer to read. */
   share(request: ShareRequest): Promise<void>

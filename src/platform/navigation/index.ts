@@ -1,4 +1,4 @@
 export type { AppConfig } from './config'
 export * from './page'
-export { escapeQueryText } from './route'
-export { navigateTo, switchTab } from './stack'
+export { escapeQueryText, type Route } from './route'
+export { navigateTo, showAgain, supersede, switchTab } from './stack'

@@ -155,6 +155,11 @@ export function replacePage(entry: PageEntry, url: string) {
   )
 }
 
+/** Opens a page on top, and takes those that it makes outdated out of the stack. */
+export function supersede(isOutdated: (page: Route) => boolean, url: string) {
+  setPages([...stack.pages.filter((entry) => !isOutdated(entry)), open(resolve(url))], 'push')
+}
+
 /** Takes `entry` out of the stack, and never another page. */
 export function closePage(entry: PageEntry) {
   if (stack.pages.indexOf(entry) < 1) return
@@ -175,6 +180,11 @@ export function backPress() {
   if (!top || stack.pages.length < 2) return false
   closePage(top)
   return true
+}
+
+/** Has the page in view do what it does when it is returned to, such as fetching afresh. */
+export function showAgain() {
+  if (topPage.value?.phase === 'shown') runHook(topPage.value, 'show')
 }
 
 export function setForeground(foreground: boolean) {

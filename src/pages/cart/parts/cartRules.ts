@@ -1,5 +1,8 @@
 import type { CartItem, CartShop, Id, PostData } from '@/common/api'
-import { asList } from '@/common/values'
+import { asList, asNumber } from '@/common/values'
+
+/** The total of lines among which one has no number for its price or its quantity. */
+export const NO_TOTAL = '--'
 
 export const quantityOf = (line: CartItem) => Math.trunc(Number(line.goods_num)) || 0
 
@@ -19,8 +22,9 @@ export const keyOf = ({ cart_id }: { cart_id: Id }) => String(cart_id)
 /** The checkout of the ticked lines. Summed in whole fen, where binary fractions cannot creep in. */
 export function countPrice(ticked: CartItem[]): PostData {
   const fenOf = (line: CartItem) =>
-    quantityOf(line) * (Math.round(Number(line.goods_price) * 100) || 0)
+    Math.trunc(asNumber(line.goods_num)) * Math.round(asNumber(line.goods_price) * 100)
   const fen = ticked.reduce((sum, line) => sum + fenOf(line), 0)
+  if (!Number.isFinite(fen)) return { goods: [], total: NO_TOTAL }
   return {
     goods: fen === 0 ? [] : ticked.map(({ cart_id, goods_num }) => ({ cart_id, num: goods_num })),
     total: (fen / 100).toFixed(2),

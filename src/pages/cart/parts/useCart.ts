@@ -1,17 +1,20 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { orderApi, type CartItem, type CartShop } from '@/common/api'
 import { isOk } from '@/common/httpClient'
+import { inOrder } from '@/common/inOrder'
 import { asList, asRecord } from '@/common/values'
 import { applyEdit, editLog } from '@/composables/editLog'
 import { oneAtATime } from '@/composables/oneAtATime'
 import { absorbSecondTap } from '@/platform/doubleTap'
-import { countPrice, keyOf, withLines } from './cartRules'
+import { showToast } from '@/platform/feedback'
+import { countPrice, keyOf, NO_TOTAL, withLines } from './cartRules'
 
 /** The back end keeps the lines. Ticks and changed quantities live here until the checkout. */
 export function useCart() {
   const cartLists = ref<CartShop[]>([])
   const showNoData = ref(false)
   const ticks = reactive(new Set<string>())
+  const fetchLists = inOrder(orderApi.cartLists)
   const edits = editLog<CartItem>()
 
   const lines = computed(() => cartLists.value.flatMap((shop) => shop.goods))
@@ -19,6 +22,10 @@ export function useCart() {
   const allSelect = computed(() => lines.value.every(isSelected))
   const postData = computed(() => countPrice(lines.value.filter(isSelected)))
   const noSelect = computed(() => postData.value.goods.length === 0)
+  watch(
+    () => postData.value.total,
+    (total) => total === NO_TOTAL && showToast('所选商品价格有误，暂时无法结算'),
+  )
 
   function showShops(shops: CartShop[]) {
     cartLists.value = shops
@@ -28,7 +35,7 @@ export function useCart() {
   }
 
   async function getCartList() {
-    const [result, catchUp] = await edits.during(orderApi.cartLists())
+    const [result, catchUp] = await edits.during(fetchLists())
     if (isOk(result)) showShops(withLines(asList(asRecord(result.data).cart_list), catchUp))
   }
 

@@ -22,8 +22,8 @@ const noError = (): void => {}
 
 let device: Device
 
-const pay = (provider: PaymentProvider, orderInfo: unknown) =>
-  device.requestPayment({ provider, orderInfo }).then(
+const pay = (provider: PaymentProvider, orderInfo: unknown, onLateSuccess = noError) =>
+  device.requestPayment({ provider, orderInfo, onLateSuccess }).then(
     () => 'paid',
     () => 'failed',
   )
@@ -87,24 +87,35 @@ describe('payment', () => {
     expect(bridge.sent(METHOD[provider])).toEqual([])
   })
 
+  // prettier-ignore
   it.each([
-    ['comes back and no report does', ['leave', 60_000, 'return', 5000], 'failed'],
-    ['comes back just before the report', ['leave', 60_000, 'return', 2000], 'paid'],
-    ['looks in and leaves again', ['leave', 'return', 2000, 'leave', 60_000], 'paid'],
-  ] as const)('ends once when the customer %s', async (_, steps, outcome) => {
+    ['android', 'wxpay', ['leave', 60_000, 'return', 2000, '9000'], ['paid']],
+    ['android', 'wxpay', ['leave', 'return', 2000, 'leave', 60_000, '9000'], ['paid']],
+    ['android', 'wxpay', ['leave', 'return', 5000, 'leave', 'return', 5000, '9000'], ['failed', 'paid late']],
+    ['android', 'wxpay', [9900, '9000'], ['paid']],
+    ['android', 'wxpay', [10_000, '9000'], ['failed', 'paid late']],
+    ['android', 'alipay', [60_000, 'leave', 'return', 60_000, '9000'], ['paid']],
+    ['ios', 'alipay', ['leave', 'return', 5000, '9000'], ['failed', 'paid late']],
+    ['ios', 'alipay', ['leave', 'return', 5000, '6001'], ['failed']],
+  ] as const)('on %s, %s after %j ends as %j', async (system, provider, steps, expected) => {
+    device = await bridge.start(system)
     vi.useFakeTimers()
-    let reportPaid = () => {}
-    bridge.answer(METHOD.wxpay, () => new Promise<void>((resolve) => (reportPaid = resolve)))
-    const payment = pay('wxpay', ORDER.wxpay)
+    let report: (reply: object) => void = noError
+    bridge.answer(METHOD[provider], () => new Promise((resolve) => (report = resolve)))
+    const outcomes: string[] = []
+    void pay(provider, ORDER[provider], () => outcomes.push('paid late')).then((outcome) =>
+      outcomes.push(outcome),
+    )
     await vi.advanceTimersByTimeAsync(0)
 
     for (const step of steps) {
       if (step === 'leave') bridge.emit('App.pause')
       else if (step === 'return') bridge.emit('App.appStateChange', { isActive: true })
+      else if (typeof step === 'string') report({ resultStatus: step })
       else await vi.advanceTimersByTimeAsync(step)
     }
-    reportPaid()
-    expect(await payment).toBe(outcome)
+    await vi.runAllTimersAsync()
+    expect(outcomes).toEqual(expected)
   })
 })
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app'
-import { registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
 import type { Device, PaymentProvider } from '../contract'
 
@@ -11,6 +11,8 @@ const Alipay = registerPlugin<{
 const ALIPAY_PAID = '9000'
 const WECHAT_SCENES = { WXSceneSession: 0, WXSenceTimeline: 1 }
 
+/** How long a provider's app may take to open. */
+const OPENING_DELAY = 10_000
 /** How long a provider's report may trail the customer's return to the app. */
 const REPORT_DELAY = 5000
 
@@ -21,15 +23,13 @@ const SHARE_FAILURES: [RegExp, string][] = [
 ]
 
 /**
- * Hands over to a provider's app. A customer who comes back through the task switcher brings no
- * report, and none may ever come: that attempt fails, or its button would stay busy for good.
+ * Hands over to a provider's app. It may never open, and a customer who comes back through the task
+ * switcher brings no report: such an attempt fails, or its button would stay busy for good. But the
+ * customer can still go there and finish it.
  */
-async function visit<Report>(start: () => Promise<Report>): Promise<Report> {
+async function visit(start: () => Promise<void>, onLateSuccess?: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined
-  let giveUp: () => void
-  const silence = new Promise<never>((_, reject) => {
-    giveUp = () => reject(new Error('The provider sent no report'))
-  })
+  let giveUp = () => {}
   const listeners = await Promise.all([
     App.addListener('pause', () => clearTimeout(timer)),
     App.addListener('appStateChange', ({ isActive }) => {
@@ -38,7 +38,16 @@ async function visit<Report>(start: () => Promise<Report>): Promise<Report> {
     }),
   ])
   try {
-    return await Promise.race([start(), silence])
+    await new Promise((resolve, reject) => {
+      const report = start()
+      report.then(resolve, reject)
+      giveUp = () => {
+        reject(new Error('The provider sent no report'))
+        report.then(onLateSuccess, () => {})
+      }
+      clearTimeout(timer)
+      timer = setTimeout(giveUp, OPENING_DELAY)
+    })
   } finally {
     clearTimeout(timer)
     for (const listener of listeners) void listener.remove()
@@ -63,21 +72,27 @@ function readWechatOrder(orderInfo: unknown) {
   }
 }
 
-const PAYMENTS: Record<PaymentProvider, (orderInfo: unknown) => Promise<void>> = {
-  async alipay(orderInfo) {
+async function payAlipay(orderInfo: string) {
+  const { resultStatus } = await Alipay.pay({ orderInfo })
+  if (resultStatus !== ALIPAY_PAID) throw new Error(`Alipay reported ${resultStatus}`)
+}
+
+const PAYMENTS: Record<PaymentProvider, Device['requestPayment']> = {
+  async alipay({ orderInfo, onLateSuccess }) {
     if (typeof orderInfo !== 'string' || !orderInfo.trim()) throw new Error('The order is no text')
-    const { resultStatus } = await visit(() => Alipay.pay({ orderInfo }))
-    if (resultStatus !== ALIPAY_PAID) throw new Error(`Alipay reported ${resultStatus}`)
+    // On Android it always reports, and may pause and resume the app before its cashier opens.
+    if (Capacitor.getPlatform() === 'android') await payAlipay(orderInfo)
+    else await visit(() => payAlipay(orderInfo), onLateSuccess)
   },
 
-  async wxpay(orderInfo) {
+  async wxpay({ orderInfo, onLateSuccess }) {
     const order = readWechatOrder(orderInfo)
-    await visit(() => CapacitorWechat.sendPaymentRequest(order))
+    await visit(() => CapacitorWechat.sendPaymentRequest(order), onLateSuccess)
   },
 }
 
 export const nativeProviders: Pick<Device, 'requestPayment' | 'share'> = {
-  requestPayment: ({ provider, orderInfo }) => PAYMENTS[provider](orderInfo),
+  requestPayment: (request) => PAYMENTS[request.provider](request),
 
   async share({ scene, href: link, title, summary: description }) {
     const message = { scene: WECHAT_SCENES[scene], link, title, description }
