@@ -1,4 +1,4 @@
-import { onScopeDispose, watch } from 'vue'
+import { nextTick, onScopeDispose, watch } from 'vue'
 import { absorbSecondTap } from './doubleTap'
 
 /** How to dismiss each open dialog, sheet, picker or preview; the topmost comes last. */
@@ -17,11 +17,13 @@ export function registerOverlay(dismiss: () => void) {
 
 export function useOverlay(isOpen: () => boolean, dismiss: () => void) {
   let release: (() => void) | undefined
+  // A prop lags until the next render: what its owner has just closed must not be dismissed too.
+  const dismissIfOpen = () => nextTick(() => isOpen() && dismiss())
   watch(
     isOpen,
     (open) => {
       release?.()
-      release = open ? registerOverlay(dismiss) : undefined
+      release = open ? registerOverlay(dismissIfOpen) : undefined
     },
     { immediate: true, flush: 'sync' },
   )
