@@ -1,6 +1,7 @@
 import { createApp, nextTick, type Component } from 'vue'
 import { device } from './device'
 import { watchTaps } from './doubleTap'
+import { preventIdleFlings } from './fling'
 import { emulateTouch } from './mouse'
 import type { AppConfig } from './navigation/config'
 import { followHistory } from './navigation/history'
@@ -46,6 +47,7 @@ export async function startApp({
   })
   addEventListener('keydown', ({ key }) => key === 'Escape' && dismissTopOverlay())
   watchTaps()
+  preventIdleFlings()
   emulateTouch()
 
   // By then the launch screen has passed on to another, if it means to.

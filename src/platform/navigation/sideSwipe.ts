@@ -34,7 +34,7 @@ export function useSideSwipe() {
     // A slider under the finger must not turn as well.
     event.stopPropagation()
     if (!swipe.distance && across <= SLOP) return
-    // Left to the browser, the swipe would end in a fling that swallows the next tap.
+    // Nor may a strip under it scroll.
     if (event.cancelable) event.preventDefault()
     swipe.distance = Math.max(1, across)
     if (!hasOverlay()) offset.value = swipe.distance
