@@ -1,0 +1,42 @@
+import { onMounted, onScopeDispose, provide, type InjectionKey, type Ref } from 'vue'
+
+/** Extends the look-ahead to pictures that the scroll area cannot find: those in a shadow tree. */
+export const LOOK_AHEAD: InjectionKey<(tree: ParentNode) => void> = Symbol('look ahead')
+
+/**
+ * Loads a scroll area's lazy pictures once they are within a screen of its view. The browser's own
+ * look-ahead ends at the first ancestor that clips; in older web views, at the area itself.
+ */
+export function useLookAhead(area: Readonly<Ref<HTMLElement | null>>) {
+  let nearness: IntersectionObserver | undefined
+  const changes = new MutationObserver(() => observe(area.value))
+
+  function observe(tree: ParentNode | null) {
+    for (const picture of tree?.querySelectorAll('img[loading=lazy]') ?? []) {
+      // Anew, for a row that is already near may have been given another picture.
+      nearness?.unobserve(picture)
+      nearness?.observe(picture)
+    }
+  }
+
+  function load(entries: IntersectionObserverEntry[]) {
+    for (const { target, isIntersecting } of entries) {
+      if (!isIntersecting || target.getAttribute('loading') !== 'lazy') continue
+      // A moment is enough to start the load, and the picture stays as its owner wrote it.
+      target.setAttribute('loading', 'eager')
+      target.setAttribute('loading', 'lazy')
+    }
+  }
+
+  onMounted(() => {
+    if (!area.value) return
+    nearness = new IntersectionObserver(load, { root: area.value, rootMargin: '100% 0px' })
+    changes.observe(area.value, { subtree: true, childList: true, attributeFilter: ['src'] })
+    observe(area.value)
+  })
+  onScopeDispose(() => {
+    changes.disconnect()
+    nearness?.disconnect()
+  })
+  provide(LOOK_AHEAD, observe)
+}
