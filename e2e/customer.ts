@@ -122,16 +122,25 @@ export class Customer {
     await expect(this.screen).toContainText('支付成功')
   }
 
-  async drag([fromX, fromY]: Point, [toX, toY]: Point, restFor = 0) {
+  drag(from: Point, to: Point, restFor = 0) {
+    return this.trace(from, [to], restFor)
+  }
+
+  /** Moves one finger through several points without lifting it. */
+  async trace([fromX, fromY]: Point, stops: Point[], restFor = 0) {
     await expect(this.page.locator('.settling')).toHaveCount(0)
     const input = await this.page.context().newCDPSession(this.page)
     await input.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x: fromX, y: fromY }],
     })
-    for (let share = 0.125; share <= 1; share += 0.125) {
-      const point = { x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share }
-      await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+    for (const [toX, toY] of stops) {
+      for (let share = 0.125; share <= 1; share += 0.125) {
+        const point = { x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share }
+        await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+      }
+      fromX = toX
+      fromY = toY
     }
     await this.page.waitForTimeout(restFor)
     await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
