@@ -7,12 +7,12 @@ const ALLOWED_TAGS =
 
 /** No `href`: a link keeps its text and leads nowhere. No `class` or `id`: the app's styles are its own. */
 const ALLOWED_ATTR =
-  `align alt border cellpadding cellspacing color colspan controls height playsinline poster rowspan
-  size src style title type valign width`.split(/\s+/)
+  `align alt border cellpadding cellspacing color colspan controls height loading playsinline poster
+  rowspan size src style title type valign width`.split(/\s+/)
 
 /** Looks only: nothing that positions an element, or fetches a resource. */
 const ALLOWED_STYLE =
-  /^(color|background-color|display|float|clear|(max-|min-)?(width|height)|line-height|letter-spacing|vertical-align|(font|text|white-space|word|margin|padding|list-style-type)(-.+)?|border(?!-image).*)$/
+  /^(color|background-color|box-sizing|display|float|clear|(max-|min-)?(width|height)|line-height|letter-spacing|vertical-align|(font|text|white-space|word|margin|padding|list-style-type)(-.+)?|border(?!-image).*)$/
 
 /** Makes markup from outside safe to show inside the app. */
 export function sanitise(html: string): DocumentFragment {
