@@ -8,7 +8,7 @@ export const phoneSettings = {
   wechatAppId: '',
   /** iOS only: as registered with WeChat, such as `https://mall.example.com/app/`. */
   wechatUniversalLink: '',
-  /** iOS only: the URL scheme by which Alipay comes back. No other app may use it. */
+  /** iOS only: the URL scheme by which Alipay comes back. A letter first; no other app may use it. */
   alipayReturnScheme: 'qilanmallalipay',
 }
 

@@ -29,6 +29,14 @@ it('fills each of the operator’s values into the iOS project', () => {
   expect(expand(`${values.get('CODE_SIGN_ENTITLEMENTS')}`)).toContain('>applinks:shop.test<')
 })
 
+it('gives iOS no URL scheme that an upload would refuse', () => {
+  expect(xcodeSettings({ ...SETTINGS, wechatAppId: '' })).toMatch(/WECHAT_RETURN_SCHEME = [a-z]/)
+  for (const alipayReturnScheme of ['', '2021shop', 'shop_pay']) {
+    expect(() => xcodeSettings({ ...SETTINGS, alipayReturnScheme })).toThrow('alipayReturnScheme')
+  }
+  expect(() => xcodeSettings({ ...SETTINGS, wechatAppId: '0123' })).toThrow('wechatAppId')
+})
+
 it('asks for no associated domain without a universal link', () => {
   expect(xcodeSettings({ ...SETTINGS, wechatUniversalLink: '' })).not.toContain('ENTITLEMENTS')
 })

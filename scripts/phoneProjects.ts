@@ -7,13 +7,22 @@ import { run } from './shell.ts'
 const TRIAL = '.cache/phones'
 const SYNCED_PAGES = ['android/app/src/main/assets/public', 'ios/App/App/public']
 
+/** The App Store refuses an app with any other URL scheme, an empty one included. */
+function urlScheme(setting: keyof typeof phoneSettings, scheme: string) {
+  if (/^[a-z][a-z\d.+-]*$/i.test(scheme)) return scheme
+  throw new Error(`${setting} in capacitor.config.ts must be a letter, then letters and digits.`)
+}
+
 /** Gradle reads the synced configuration itself. Xcode needs the values as build settings. */
 export function xcodeSettings(settings: typeof phoneSettings) {
+  const alipayScheme = urlScheme('alipayReturnScheme', settings.alipayReturnScheme)
+  // WeChat comes back by the app id. Without one, Info.plist still needs a scheme in its place.
+  const wechatScheme = urlScheme('wechatAppId', settings.wechatAppId || `${alipayScheme}unused`)
   const lines = [
     '// Written by `npm run phones` from capacitor.config.ts.',
     `PRODUCT_BUNDLE_IDENTIFIER = ${settings.applicationId}`,
-    `WECHAT_APP_ID = ${settings.wechatAppId}`,
-    `ALIPAY_RETURN_SCHEME = ${settings.alipayReturnScheme}`,
+    `WECHAT_RETURN_SCHEME = ${wechatScheme}`,
+    `ALIPAY_RETURN_SCHEME = ${alipayScheme}`,
   ]
   if (settings.wechatUniversalLink) {
     lines.push(
@@ -26,9 +35,9 @@ export function xcodeSettings(settings: typeof phoneSettings) {
 
 /** Puts `dist/`, the plugins and the settings into the two phone projects under `root`. */
 export function syncPhones(root = '.') {
+  writeFileSync(join(root, 'ios/settings.xcconfig'), xcodeSettings(phoneSettings))
   const pages = SYNCED_PAGES.map((folder) => join(root, folder))
   for (const folder of pages) rmSync(folder, { recursive: true, force: true })
-  writeFileSync(join(root, 'ios/settings.xcconfig'), xcodeSettings(phoneSettings))
   run(`cd ${join(root)} && cap sync`)
   // `cap sync` only logs a copy that failed.
   const empty = pages.find((folder) => !existsSync(join(folder, 'index.html')))

@@ -7,6 +7,12 @@ async function send(url: string, init: RequestInit): Promise<HttpReply> {
   return { status: response.status, body: await response.text() }
 }
 
+export function locateByWebView(options: PositionOptions) {
+  return new Promise<GeolocationPosition>((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(resolve, reject, options),
+  )
+}
+
 export const browserDevice: Device = {
   system: /android/i.test(navigator.userAgent)
     ? 'android'
@@ -48,9 +54,7 @@ export const browserDevice: Device = {
   getNetworkType: async () => (navigator.onLine ? 'unknown' : 'none'),
 
   async getLocation() {
-    const { coords } = await new Promise<GeolocationPosition>((resolve, reject) =>
-      navigator.geolocation.getCurrentPosition(resolve, reject, { timeout: 15_000 }),
-    )
+    const { coords } = await locateByWebView({ timeout: 15_000 })
     return toGcj02(coords)
   },
 

@@ -77,6 +77,12 @@ export interface Device {
   /** Posts a multipart form. Resolves for every HTTP status, and has no time-out. */
   upload(request: UploadRequest): Promise<HttpReply>
   getNetworkType(): Promise<'none' | 'wifi' | 'cellular' | 'unknown'>
+  /**
+   * An iPhone sold in mainland China asks for leave at an app's first request, and fails requests
+   * until it has it. On a fresh install this raises the question, by a throw-away request to the
+   * address's host. A browser needs no leave.
+   */
+  askForNetwork?(url: string): void
 
   /** Where the phone is, in GCJ-02. */
   getLocation(): Promise<Coordinates>

@@ -50,6 +50,32 @@ describe('HTTP', () => {
     expect(failed).toHaveBeenCalledWith(expect.any(TimeoutError))
   })
 
+  it.each([
+    ['android', 3334],
+    ['ios', 11_000],
+  ] as const)('on %s allows %i ms to connect', async (system, connectTimeout) => {
+    const device = await bridge.start(system)
+    bridge.answer('CapacitorHttp.request', () => ({ status: 200, data: '' }))
+    await device.request(POST)
+    expect(bridge.sent('CapacitorHttp.request')).toMatchObject([
+      { connectTimeout, readTimeout: 11_000 },
+    ])
+  })
+
+  it('raises the network question on an iPhone’s first start alone', async () => {
+    localStorage.clear()
+    const sent = []
+    for (const system of ['android', 'ios', 'ios'] as const) {
+      const device = await bridge.start(system, {
+        'CapacitorHttp.request': () => Promise.reject(new Error('Not yet allowed')),
+      })
+      device.askForNetwork?.('https://mall.test/api')
+      await settled()
+      sent.push(bridge.sent('CapacitorHttp.request'))
+    }
+    expect(sent).toMatchObject([[], [{ method: 'HEAD', url: 'https://mall.test/' }], []])
+  })
+
   it('uploads with a boundary, an empty token and no time-out', async () => {
     const device = await bridge.start()
     const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' })
@@ -76,12 +102,40 @@ describe('HTTP', () => {
   })
 })
 
-it('gives the location in GCJ-02', async () => {
-  const device = await bridge.start()
-  bridge.answer('Geolocation.getCurrentPosition', () => ({
-    coords: { longitude: 116.404, latitude: 39.915 },
-  }))
-  expect(await device.getLocation()).toEqual({ longitude: 116.410244, latitude: 39.916404 })
+describe('the location', () => {
+  const FIX = { coords: { longitude: 116.404, latitude: 39.915 } }
+  const IN_GCJ02 = { longitude: 116.410244, latitude: 39.916404 }
+
+  it('is given in GCJ-02, and may be hours old', async () => {
+    const device = await bridge.start()
+    bridge.answer('Geolocation.getCurrentPosition', ({ maximumAge }) =>
+      Number(maximumAge) > 2 * 3_600_000 ? FIX : undefined,
+    )
+    expect(await device.getLocation()).toEqual(IN_GCJ02)
+  })
+
+  it.each([
+    ['android', 'a time-out', '0010', IN_GCJ02],
+    ['android', 'a refusal', '0003', undefined],
+    ['ios', 'a time-out', '0010', undefined],
+  ] as const)('on %s after %s (%s) is %j', async (system, _, code, location) => {
+    const device = await bridge.start(system)
+    const getCurrentPosition = (found: (fix: object) => void) => found(FIX)
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } })
+    bridge.answer('Geolocation.getCurrentPosition', () =>
+      Promise.reject({ code: `OS-PLUG-GLOC-${code}` }),
+    )
+    expect(await device.getLocation().catch(() => undefined)).toEqual(location)
+  })
+})
+
+it.each([
+  ['ios', 'width=device-width, maximum-scale=1'],
+  ['android', 'width=device-width'],
+] as const)('on %s the viewport is "%s"', async (system, content) => {
+  document.head.innerHTML = '<meta name="viewport" content="width=device-width">'
+  await bridge.start(system)
+  expect(document.querySelector('meta')?.content).toBe(content)
 })
 
 it('is not offline on a network that Android could not validate', async () => {

@@ -1,14 +1,27 @@
-import { CapacitorHttp, type HttpOptions } from '@capacitor/core'
+import { Capacitor, CapacitorHttp, type HttpOptions } from '@capacitor/core'
 import { TimeoutError, type Device, type HttpReply } from '../contract'
 
 /** The phone's own time-outs only measure silence. They come later, and free the connection. */
 const NATIVE_MARGIN = 1000
+
+/**
+ * Android allows this much for each of the host's addresses, and a request cannot be called back:
+ * the next address must be tried before the customer is told of a time-out, not after. On iOS the
+ * same option is the whole time-out.
+ */
+const connectTimeout = (timeout: number) =>
+  Capacitor.getPlatform() === 'ios' ? timeout + NATIVE_MARGIN : Math.ceil(timeout / 3)
 
 async function send(options: HttpOptions): Promise<HttpReply> {
   const { status, data } = await CapacitorHttp.request({ ...options, responseType: 'text' })
   // A reply labelled as JSON arrives parsed, whatever was asked for. A browser drops a BOM.
   const body = typeof data === 'string' ? data.replace(/^\uFEFF/, '') : JSON.stringify(data)
   return { status, body: body ?? '' }
+}
+
+/** Sends an empty request to the address's host, and ignores what comes of it. */
+export function knock(url: string) {
+  send({ method: 'HEAD', url: new URL('/', url).href }).catch(() => {})
 }
 
 function toBase64(file: Blob) {
@@ -30,7 +43,7 @@ export const nativeHttp: Pick<Device, 'request' | 'upload'> = {
         url,
         headers: json ? { 'Content-Type': 'application/json', ...headers } : headers,
         data: json && JSON.stringify(json),
-        connectTimeout: timeout + NATIVE_MARGIN,
+        connectTimeout: connectTimeout(timeout),
         readTimeout: timeout + NATIVE_MARGIN,
       })
         .then(resolve, reject)

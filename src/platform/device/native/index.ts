@@ -2,17 +2,16 @@ import { App } from '@capacitor/app'
 import { Camera, CameraResultType } from '@capacitor/camera'
 import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core'
-import { Geolocation } from '@capacitor/geolocation'
 import { Keyboard } from '@capacitor/keyboard'
 import { Network } from '@capacitor/network'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { browserDevice } from '../browser'
 import type { Device } from '../contract'
-import { toGcj02 } from '../coordinates'
 import { scaleDown } from '../pictures'
-import { nativeHttp } from './http'
+import { knock, nativeHttp } from './http'
+import { getLocation } from './location'
 import { nativeProviders } from './providers'
-import { openStorage } from './storage'
+import { isFreshIosInstall, openStorage } from './storage'
 import { showWebPage } from './webPage'
 
 /** The keyboard shortens the web view, which can leave the field below its new edge. */
@@ -21,13 +20,22 @@ function revealFocusedField() {
   if (focused?.matches('input, textarea')) focused.scrollIntoView({ block: 'center' })
 }
 
+/** An iPhone zooms into a field whose text is under 16 px, and the shell allows no pinch back. */
+function forbidZoom() {
+  const viewport = document.querySelector<HTMLMetaElement>('meta[name=viewport]')
+  if (viewport) viewport.content += ', maximum-scale=1'
+}
+
 export async function createNativeDevice(): Promise<Device> {
   const system = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
+  // Opening the storage marks the app as installed.
+  const mayLackNetwork = isFreshIosInstall(system)
 
   addEventListener('resize', revealFocusedField)
   if (system === 'ios') {
     // Its "完成" is the only way to put a number pad away.
     void Keyboard.setAccessoryBarVisible({ isVisible: true })
+    forbidZoom()
   } else {
     // The configured style suits the red status bar, but the bottom of the screen is pale.
     void SystemBars.setStyle({ bar: SystemBarType.NavigationBar, style: SystemBarsStyle.Light })
@@ -45,15 +53,11 @@ export async function createNativeDevice(): Promise<Device> {
       return (await Network.getStatus()).connectionType
     },
 
-    async getLocation() {
-      const { coords } = await Geolocation.getCurrentPosition({
-        timeout: 15_000,
-        maximumAge: 60_000,
-        // Most phones in China have no Google services.
-        enableLocationFallback: true,
-      })
-      return toGcj02(coords)
+    askForNetwork(url) {
+      if (mayLackNetwork) knock(url)
     },
+
+    getLocation: () => getLocation(system),
 
     async chooseImage() {
       const { webPath } = await Camera.getPhoto({

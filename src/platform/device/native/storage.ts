@@ -5,6 +5,10 @@ import type { Device } from '../contract'
 const ITEM = 'texts'
 const INSTALLED = 'installed'
 
+/** True until the storage is first opened. The web view's storage goes with the app's removal. */
+export const isFreshIosInstall = (system: Device['system']) =>
+  system === 'ios' && !localStorage.getItem(INSTALLED)
+
 /** Reads the Keychain or Keystore once, then answers from memory and saves behind the scenes. */
 export async function openStorage(system: Device['system']): Promise<Device['storage']> {
   let texts = new Map<string, string>()
@@ -23,8 +27,8 @@ export async function openStorage(system: Device['system']): Promise<Device['sto
 
   try {
     await SecureStorage.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly)
-    // The Keychain outlives the app's removal, and the web view's storage does not.
-    if (system === 'ios' && !localStorage.getItem(INSTALLED)) {
+    // The Keychain outlives the app's removal.
+    if (isFreshIosInstall(system)) {
       await SecureStorage.removeItem(ITEM)
       localStorage.setItem(INSTALLED, '1')
     }

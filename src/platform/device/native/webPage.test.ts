@@ -61,6 +61,16 @@ it.each([
   expect(isShown()).toBe(true)
 })
 
+it.each([
+  ['https://商城.test/促 销?q=果', 'https://xn--czru2d.test/%E4%BF%83%20%E9%94%80?q=%E6%9E%9C'],
+  ['https://shop.test/a|b?c={d}&off=5%#e#f', 'https://shop.test/a%7Cb?c=%7Bd%7D&off=5%25#e%23f'],
+  ['http://[::1]:81/%E6%9E%9C?to=a%2Fb+c#/d?e', 'http://[::1]:81/%E6%9E%9C?to=a%2Fb+c#/d?e'],
+  ['https://', 'https://'],
+])('hands "%s" over as "%s"', async (src, url) => {
+  await openWebPage(src)
+  expect(bridge.sent('WebPage.open')).toMatchObject([{ url }])
+})
+
 it.each(['javascript:alert(1)', 'file:///data/data', ''])('opens nothing for "%s"', async (src) => {
   await openWebPage(src)
   expect(isShown()).toBe(false)

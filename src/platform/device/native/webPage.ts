@@ -8,9 +8,25 @@ const WebPage = registerPlugin<{
   addListener(event: 'swipeBack', listener: () => void): Promise<PluginListenerHandle>
 }>('WebPage')
 
-export function showWebPage({ onSwipeBack, ...page }: WebPageRequest) {
+/** What a browser lets stand in an address, although the standard does not. */
+const UNESCAPED = /%(?![\da-f]{2})|(?!^)#|[^\w%#!$&'()*+,./:;=?@~-]/gi
+
+/** Before iOS 17 one such character, a space or a Chinese word makes an address unreadable. */
+function escapeAddress(address: string) {
+  try {
+    const url = new URL(address)
+    for (const part of ['pathname', 'search', 'hash'] as const) {
+      url[part] = url[part].replace(UNESCAPED, encodeURIComponent)
+    }
+    return url.href
+  } catch {
+    return address
+  }
+}
+
+export function showWebPage({ url, onSwipeBack, ...place }: WebPageRequest) {
   const listening = WebPage.addListener('swipeBack', onSwipeBack)
-  void WebPage.open(page)
+  void WebPage.open({ url: escapeAddress(url), ...place })
   return () => {
     void WebPage.close()
     void listening.then((listener) => listener.remove())
