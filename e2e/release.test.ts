@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process'
 import { globSync, readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
+import { Linter } from 'eslint'
 import { BUILDS } from '../scripts/builds.ts'
 
 const textOf = (folder: string, kind: string) =>
@@ -23,4 +24,11 @@ test('a release build without the back end’s address stops and says so', () =>
   })
   expect(build.status).toBe(1)
   expect(build.stderr).toContain('VITE_API is not set')
+})
+
+test('the notice for old web views is in syntax that they can read', () => {
+  const [, script = 'no script'] =
+    /<script>(.*?)<\/script>/s.exec(textOf(BUILDS.release, 'html')) ?? []
+  const languageOptions = { ecmaVersion: 5, sourceType: 'script' } as const
+  expect(new Linter().verify(script, { languageOptions })).toEqual([])
 })
