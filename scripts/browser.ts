@@ -23,7 +23,8 @@ export function findBrowser() {
 export function installBrowser() {
   if (findBrowser()) return
   if (process.getuid?.() === 0 && onPath(['apt-get'])) {
-    run('apt-get update -qq && apt-get install -y -qq chromium fonts-noto-cjk', {
+    run('apt-get update -qq')
+    run('apt-get install -y -qq --no-install-recommends chromium fonts-noto-cjk', {
       DEBIAN_FRONTEND: 'noninteractive',
     })
   } else {
