@@ -1,3 +1,4 @@
+import { OrderToPay } from '../src/common/api/codes.ts'
 import { BUSY, DEMO, expect, test, type Customer } from './customer.ts'
 
 const card = (app: Customer, goods: string) =>
@@ -119,6 +120,21 @@ for (const [tab, from] of [
     expect(app.sent('/order/orderLists')).toHaveLength(tab === 0 && from === 'list' ? 2 : 1)
   })
 }
+
+test('an order closed on its detail costs "待付款" no other order', async ({ app }) => {
+  const { orders } = app.member()
+  for (const order of orders) Object.assign(order, { state: OrderToPay, evaluated: false })
+  await app.open('my/order?id=1', DEMO.member)
+  await app.tap(/丹东奶油草莓/, '关闭订单')
+  await app.choose('确定关闭')
+  await expect(app.screen).toContainText('已关闭')
+  await app.tap('返回')
+  await expect(app.screen.getByRole('article')).toHaveCount(9)
+  await app.scrollToBottom()
+  await expect(app.screen.getByRole('article')).toContainText(
+    orders.slice(1).map(({ id }) => String(id)),
+  )
+})
 
 test('a slow closing is sent once, and removes its own card after others have moved', async ({
   app,

@@ -3,6 +3,9 @@ import { showToast } from '@/platform/feedback'
 /** For each key, the action that is under way with it. */
 const underWay = new Map<unknown, unknown>()
 
+/** While this holds, the back end may have made a change that the app has not heard of yet. */
+export const isAnyUnderWay = () => underWay.size > 0
+
 /** Yields whether something is under way with this key, and if so tells the customer. */
 export function mustWait(key: unknown) {
   if (underWay.has(key)) void showToast('上一个操作还在处理中，请稍候')
