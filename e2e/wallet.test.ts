@@ -1,3 +1,4 @@
+import { setTimeout } from 'node:timers/promises'
 import { DEMO, expect, test } from './customer.ts'
 
 test('a member short of money tops up, pays, and finds both in the log', async ({ app }) => {
@@ -62,8 +63,6 @@ test('a dealer sees two levels of users, and their purchases by day', async ({ a
 })
 
 test.describe('the invitation', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
-
   test('is copied by a long press and shared, once it has come', async ({ app, page }) => {
     const release = await app.hold('/member/myQrcode')
     await app.open('my/qrCode', DEMO.dealer)
@@ -74,8 +73,19 @@ test.describe('the invitation', () => {
     await expect(app.toast).toBeEmpty()
     await expect(app.dialog).toHaveCount(0)
 
-    await app.drag([180, 545], [180, 545], 700)
+    // Earlier taps, and each look through a locator, count as a gesture for some seconds.
+    const input = await page.context().newCDPSession(page)
+    const expression = 'navigator.userActivation.isActive'
+    const gesture = async () => (await input.send('Runtime.evaluate', { expression })).result.value
+    await expect.poll(gesture, { timeout: 30_000 }).toBe(false)
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 180, y: 545 }],
+    })
+    await setTimeout(1000)
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect(app.toast).toHaveText('注册邀请码复制成功')
+    await page.context().grantPermissions(['clipboard-read'])
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO.inviteCode)
     await app.tap('朋友圈')
     await expect(app.dialog).toContainText(/朋友圈.*祺哥邀请您.*享受未来.*invite\/QL0002/s)

@@ -82,7 +82,16 @@ export const browserDevice: Device = {
     link.remove()
   },
 
-  setClipboard: async (text) => navigator.clipboard.writeText(text),
+  async setClipboard(text) {
+    // A browser copies only on a gesture, and a finger that is still down has not made one yet.
+    if (!navigator.userActivation?.isActive) {
+      await new Promise((resolve) => {
+        for (const type of ['pointerup', 'pointercancel', 'keyup'])
+          addEventListener(type, resolve, { once: true })
+      })
+    }
+    await navigator.clipboard.writeText(text)
+  },
 
   requestPayment: () => Promise.reject(new Error('浏览器中无法支付，请在手机应用中操作')),
   share: () => Promise.reject(new Error('浏览器中无法分享到微信，请在手机应用中操作')),
