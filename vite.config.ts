@@ -31,6 +31,8 @@ export default defineConfig(({ command, mode }) => {
       target: ['chrome87', 'ios15'],
       // Inlined pictures would ride in the script that the first screen waits for.
       assetsInlineLimit: 0,
+      // Android leaves out of the app a folder that starts with a dot, as the usual one does.
+      license: { fileName: 'licenses.md' },
       rolldownOptions: {
         checks: { circularDependency: true },
         onLog(level, log, report) {

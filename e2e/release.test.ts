@@ -15,6 +15,10 @@ test('a release build holds no practice provider, and no remote font or picture'
   expect(textOf(BUILDS.release, 'css')).not.toMatch(/url\(["']?(https?:)?\/\//)
 })
 
+test('a release build carries the licences of what it bundles', () => {
+  expect(readFileSync(`${BUILDS.release}/licenses.md`, 'utf8')).toMatch(/## vant .*Permission/s)
+})
+
 test('a release build without the back end’s address stops and says so', () => {
   const env = { ...process.env, VITE_API: ' ' }
   const build = spawnSync('vite build --outDir .cache/refused', {
