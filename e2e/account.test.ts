@@ -51,7 +51,7 @@ test('a customer registers, signs out, resets the password and changes it', asyn
 test('the pay password is set, then changed', async ({ app }) => {
   await app.open('my/my', DEMO.newcomer)
   await app.tap('设置', '支付密码')
-  await app.fill({ 支付密码: '012345' })
+  await app.fill({ 支付密码: '012 345' })
   await app.enterCode()
   await app.tap('确认设置')
   await app.choose('知道了')
@@ -60,6 +60,7 @@ test('the pay password is set, then changed', async ({ app }) => {
   await app.tap('设置')
   await release()
   await app.tap('支付密码')
+  await expect(app.field('新密码')).toHaveAttribute('autocomplete', 'off')
   await app.fill({ 原密码: '012345', 新密码: '543210' })
   await app.enterCode()
   await app.tap('确认修改')
@@ -123,6 +124,46 @@ test('favourites start over on each show, and are removed by id', async ({ app }
   await expect(rows).toHaveCount(9)
   await release()
   await expect(rows.first()).toContainText('麒麟西瓜')
+})
+
+test('favourites are filled up as those in view are removed', async ({ app }) => {
+  await app.open('my/collect', DEMO.member)
+  const rows = app.screen.getByRole('article')
+  await expect(rows).toHaveCount(10)
+  await app.tap('编辑')
+  for (let left = 11; left >= 0; left--) {
+    const name = await rows.first().innerText()
+    await app.tap('删除')
+    await expect(rows.filter({ hasText: name.split('\n')[0] })).toHaveCount(0)
+    if (left <= 4) await expect(rows).toHaveCount(left)
+  }
+  await expect(app.screen).toContainText('暂无收藏记录...')
+})
+
+test('the address form keeps a region and a pasted number, and Enter does not save it', async ({
+  app,
+  page,
+}) => {
+  await app.open('my/address', DEMO.member)
+  await app.tap('编辑')
+  await expect(app.field('收件人')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(app.field('联系电话')).toBeFocused()
+  await app.fill({ 联系电话: '139 0000 0002' })
+  await page.keyboard.press('Home')
+  await page.keyboard.type('7')
+  await expect(app.field('联系电话')).toHaveValue('13900000002')
+
+  await app.field('所在地区').tap()
+  await app.choose('河北省')
+  await expect(app.button('石家庄市', app.dialog)).toBeVisible()
+  for (const reopen of [true, false]) {
+    await app.choose('确定')
+    await expect(app.dialog).toHaveCount(0)
+    await expect(app.field('所在地区')).toHaveValue(/^河北省 石家庄市/)
+    if (reopen) await app.field('所在地区').tap()
+  }
+  expect(app.sent('/address/addressEdit')).toEqual([])
 })
 
 test('help and about show what "我的" stored, and feedback is sent once', async ({ app }) => {
