@@ -1,5 +1,10 @@
 const SLOP = 10
 
+function scrollsSideways(target: Element) {
+  const strip = target.closest('.scroll-strip')
+  return strip !== null && strip.scrollWidth > strip.clientWidth
+}
+
 /**
  * A sideways swipe that nothing takes still ends in a fling. It moves nothing, but Chrome spends
  * the next tap on stopping it.
@@ -19,9 +24,9 @@ export function preventIdleFlings() {
     if (!start || !touch) return
     const across = Math.abs(touch.clientX - start.clientX)
     const upOrDown = Math.abs(touch.clientY - start.clientY)
-    // Like the browser, judge a swipe once, by how it sets out. A strip scrolls by itself.
+    // Like the browser, judge a swipe once, by how it sets out.
     if (Math.max(across, upOrDown) > SLOP)
-      isSideways ??= across > upOrDown && !(event.target as Element).closest('.scroll-strip')
+      isSideways ??= across > upOrDown && !scrollsSideways(event.target as Element)
     if (isSideways && event.cancelable) event.preventDefault()
   }
 
