@@ -44,6 +44,7 @@ export default defineConfig(({ command, mode }) => {
     test: {
       include: ['{src,sandbox,scripts}/**/*.test.ts'],
       environment: 'jsdom',
+      setupFiles: 'src/platform/jsdomGaps.ts',
       env: { VITE_API: 'https://mall.test/api' },
       mockReset: true,
       restoreMocks: true,

@@ -1,7 +1,4 @@
-import { onMounted, onScopeDispose, provide, type InjectionKey, type Ref } from 'vue'
-
-/** Extends the look-ahead to pictures that the scroll area cannot find: those in a shadow tree. */
-export const LOOK_AHEAD: InjectionKey<(tree: ParentNode) => void> = Symbol('look ahead')
+import { onMounted, onScopeDispose, type Ref } from 'vue'
 
 /**
  * Loads a scroll area's lazy pictures once they are within a screen of its view. The browser's own
@@ -9,10 +6,10 @@ export const LOOK_AHEAD: InjectionKey<(tree: ParentNode) => void> = Symbol('look
  */
 export function useLookAhead(area: Readonly<Ref<HTMLElement | null>>) {
   let nearness: IntersectionObserver | undefined
-  const changes = new MutationObserver(() => observe(area.value))
+  const changes = new MutationObserver(observe)
 
-  function observe(tree: ParentNode | null) {
-    for (const picture of tree?.querySelectorAll('img[loading=lazy]') ?? []) {
+  function observe() {
+    for (const picture of area.value?.querySelectorAll('img[loading=lazy]') ?? []) {
       // Anew, for a row that is already near may have been given another picture.
       nearness?.unobserve(picture)
       nearness?.observe(picture)
@@ -32,11 +29,10 @@ export function useLookAhead(area: Readonly<Ref<HTMLElement | null>>) {
     if (!area.value) return
     nearness = new IntersectionObserver(load, { root: area.value, rootMargin: '100% 0px' })
     changes.observe(area.value, { subtree: true, childList: true, attributeFilter: ['src'] })
-    observe(area.value)
+    observe()
   })
   onScopeDispose(() => {
     changes.disconnect()
     nearness?.disconnect()
   })
-  provide(LOOK_AHEAD, observe)
 }
